@@ -1,0 +1,5 @@
+export type GameState = Record<string, never>;
+
+export function seedGame(): GameState {
+  return {};
+}
