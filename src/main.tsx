@@ -1,4 +1,6 @@
-import { createRoot } from 'react-dom/client';
+import { protectedKeys } from '@/data/local/zorv_preferences';
+import { selectPlatform } from '@/platform/select_platform';
+import { main } from '@/start_up';
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<h1>Zorv Fantasy</h1>);
+if (root) void main(selectPlatform({ settings: import.meta.env, browserSecureKeys: protectedKeys }), root);

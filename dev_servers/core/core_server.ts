@@ -1,6 +1,9 @@
 import { fileURLToPath } from 'node:url';
-import { createStandIn, type StandIn } from '../lib/server';
+import { Hono } from 'hono';
+import { createStandIn, type StandIn, type StandInApp } from '../lib/server';
+import { coreRoutes } from './core_routes';
 import { seedCore } from './core_state';
+import { legalRoutes } from './legal_pages';
 
 const fixtures = fileURLToPath(new URL('../fixtures/core', import.meta.url));
 
@@ -9,6 +12,11 @@ export function createCoreServer(gameUrl: string): StandIn {
     name: 'core',
     fixtures,
     seed: (data) => seedCore(data, gameUrl),
-    routes: () => undefined,
+    routes: (app, state) => {
+      const api: StandInApp = new Hono();
+      coreRoutes(app, api, state);
+      legalRoutes(app);
+      app.route('/api/v1', api);
+    },
   });
 }

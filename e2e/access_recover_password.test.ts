@@ -1,0 +1,38 @@
+import { expect, test } from './fixtures';
+import { apiRequests, exactly, openAfterFirstRun, textsOf, topRoute } from './access_support';
+
+test('password recovery sends its request and tells the result', async ({ page, core }, testInfo) => {
+  const text = textsOf(testInfo);
+  await openAfterFirstRun(page);
+  await topRoute(page, '/welcome/')
+    .getByRole('button', { name: exactly(text('core_enter')) })
+    .click();
+  await topRoute(page, '/login/').getByText(text('core_forgotPassword')).click();
+  const recover = topRoute(page, '/recoverPassword/');
+  const demand = recover.getByRole('button', { name: exactly(text('core_demandMail')) });
+  const field = recover.getByLabel(text('core_email'));
+  const dialog = page.locator('[data-layer="dialog"]');
+
+  await demand.click();
+  await expect(dialog).toHaveCount(0);
+
+  // The server refuses what is not an address; its text is shown and the field keeps what was typed.
+  await field.fill('not-an-address');
+  await demand.click();
+  await expect(dialog.getByText('"email" must be an e-mail address.')).toBeVisible();
+  await dialog.getByRole('button', { name: exactly(text('core_accept')) }).click();
+  await expect(field).toHaveValue('not-an-address');
+
+  await field.fill('demo@zorv.test');
+  await demand.click();
+  await expect(dialog.getByText(text('core_recoverPasswordMailSent'))).toBeVisible();
+  await dialog.getByRole('button', { name: exactly(text('core_accept')) }).click();
+  await expect(topRoute(page, '/login/')).toBeAttached();
+
+  const recoveries = (await apiRequests(core)).filter((request) => request.path === '/api/v1/passwordRecovery');
+  expect(recoveries.map((request) => request.body)).toEqual([{ email: 'not-an-address' }, { email: 'demo@zorv.test' }]);
+
+  // Back from the new sign-in page lies the recovery page.
+  await page.goBack();
+  await expect(recover).toBeAttached();
+});

@@ -1,0 +1,113 @@
+import { expect, test } from './fixtures';
+import { apiRequests, demo, exactly, openAfterFirstRun, readStorage, routeOf, textsOf, topRoute } from './access_support';
+
+test.describe('start routing', () => {
+  test('a first run goes through the onboarding to the welcome page', async ({ page, core }, testInfo) => {
+    const text = textsOf(testInfo);
+    await page.goto('/');
+    const firstSlide = page.locator('[data-slide="1"]');
+    await expect(firstSlide.getByRole('heading', { name: exactly(text('core_onBoardTitle1')) })).toBeVisible();
+    for (const slide of [1, 2, 3]) {
+      await page.locator(`[data-slide="${slide}"] [data-action="next"]`).click();
+      const shown = page.locator(`[data-slide="${slide + 1}"]`);
+      await expect.poll(async () => Math.round((await shown.boundingBox())?.x ?? -1)).toBe(0);
+    }
+    await page.locator('[data-slide="4"] [data-action="done"]').click();
+    await expect(topRoute(page, '/welcome/')).toBeAttached();
+    await expect(page.getByRole('heading', { name: exactly(text('core_alreadyHavePassword')) })).toBeVisible();
+
+    expect(routeOf(await apiRequests(core))).toEqual(['GET /api/v1/app/checkVersion']);
+    expect((await readStorage(page)).local.coreFirstRun).toBe('false');
+
+    // The welcome page stays where it is on the back button, also with the onboarding beneath it.
+    await page.goBack();
+    await expect(topRoute(page, '/welcome/')).toBeAttached();
+  });
+
+  test('the update dialog offers the store for an older version and its later choice goes on', async ({
+    page,
+    core,
+  }, testInfo) => {
+    const text = textsOf(testInfo);
+    const store = 'https://store.zorv.test/app';
+    await core.fail('/api/v1/app/checkVersion', 200, {
+      lastVersionAndroid: '99.1.0',
+      showAlert: true,
+      isForce: false,
+      alertMessage: 'Version 99.1 is out',
+      updateAndroidUrl: store,
+    });
+    await openAfterFirstRun(page);
+    const dialog = page.locator('[data-layer="dialog"]');
+    await expect(dialog.getByText(exactly(text('core_updateApp')))).toBeVisible();
+    await expect(dialog.getByText('Version 99.1 is out')).toBeVisible();
+
+    // The store opens outside the app; only its address can be seen from here.
+    const storeRequest = page.context().waitForEvent('request', (request) => request.url() === store);
+    await dialog.getByRole('button', { name: exactly(text('core_update')) }).click();
+    await storeRequest;
+    await expect(dialog).toBeVisible();
+
+    await dialog.getByRole('button', { name: exactly(text('core_later')) }).click();
+    await expect(topRoute(page, '/welcome/')).toBeAttached();
+    expect(routeOf(await apiRequests(core))).toEqual(['GET /api/v1/app/checkVersion']);
+  });
+
+  test('a forced update offers no later choice; the back button closes it', async ({ page, core }, testInfo) => {
+    const text = textsOf(testInfo);
+    await core.fail('/api/v1/app/checkVersion', 200, {
+      lastVersionAndroid: '99.1.0',
+      showAlert: true,
+      isForce: true,
+      updateAndroidUrl: 'https://store.zorv.test/app',
+    });
+    await openAfterFirstRun(page);
+    const dialog = page.locator('[data-layer="dialog"]');
+    await expect(dialog.getByRole('button', { name: exactly(text('core_update')) })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: exactly(text('core_later')) })).toHaveCount(0);
+    await page.goBack();
+    await expect(topRoute(page, '/welcome/')).toBeAttached();
+  });
+
+  test('a returning user with a stored session skips straight to the game choice', async ({ page, core }) => {
+    const answer = await fetch(`${core.url}/api/v1/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(demo),
+    });
+    const { token, user } = (await answer.json()) as { token: string; user: Record<string, unknown> };
+    await page.addInitScript(
+      ([storedToken, storedUser]) => {
+        window.localStorage.setItem('coreFirstRun', 'false');
+        window.localStorage.setItem('coreUserKey', storedUser);
+        window.sessionStorage.setItem('coreAccessTokenKey', storedToken);
+      },
+      [token, JSON.stringify(user)] as const,
+    );
+    const before = (await apiRequests(core)).length;
+    await page.goto('/');
+    await expect(topRoute(page, '/selectGame/')).toBeAttached();
+
+    const requests = (await apiRequests(core)).slice(before);
+    expect(routeOf(requests).slice(0, 2)).toEqual(['GET /api/v1/app/checkVersion', 'POST /api/v1/setDeviceToken']);
+    const registration = requests[1];
+    expect(registration?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(registration?.body).toMatchObject({ platform: 'android' });
+  });
+
+  test('a stored token that the server no longer accepts ends on the welcome page', async ({ page, core }) => {
+    await page.addInitScript(() => {
+      if (window.sessionStorage.getItem('coreAccessTokenKey') !== null) return;
+      window.localStorage.setItem('coreFirstRun', 'false');
+      window.localStorage.setItem('coreUserKey', JSON.stringify({ id: 1, birthdate: '1995-04-12' }));
+      window.sessionStorage.setItem('coreAccessTokenKey', 'expired-token');
+    });
+    await page.goto('/');
+    await expect(topRoute(page, '/welcome/')).toBeAttached();
+
+    expect(routeOf(await apiRequests(core))).toEqual(['GET /api/v1/app/checkVersion', 'POST /api/v1/setDeviceToken']);
+    const stored = await readStorage(page);
+    expect(stored.session.coreAccessTokenKey ?? '').toBe('');
+    expect(JSON.parse(stored.local.coreUserKey ?? '{}')).toEqual({});
+  });
+});

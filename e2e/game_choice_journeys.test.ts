@@ -1,0 +1,249 @@
+import { expect, test, type Page, type RecordedRequest, type StandIn } from './fixtures';
+
+interface Texts {
+  start: string;
+  accept: string;
+  matchDay: string;
+  teamsTitle: string;
+  send: string;
+  messageSent: string;
+  chooseTeam: string;
+}
+
+const textsByProject: Record<string, Texts> = {
+  es: {
+    start: 'EMPEZAR',
+    accept: 'ACEPTAR',
+    matchDay: 'Jornada',
+    teamsTitle: 'Mis equipos',
+    send: 'ENVIAR',
+    messageSent: 'MENSAJE ENVIADO',
+    chooseTeam: 'Elige un equipo',
+  },
+  en: {
+    start: 'START',
+    accept: 'ACCEPT',
+    matchDay: 'Round',
+    teamsTitle: 'My teams',
+    send: 'SEND',
+    messageSent: 'MESSAGE SENT',
+    chooseTeam: 'Choose a team',
+  },
+};
+
+function textsOf(project: string): Texts {
+  const texts = textsByProject[project];
+  if (texts === undefined) throw new Error(`No texts for the project ${project}`);
+  return texts;
+}
+
+const demo = { email: 'demo@zorv.test', password: 'Zorv-demo-2026' };
+
+/** The requests a stand-in received after the test's own sign-in, as "METHOD path". */
+async function received(standIn: StandIn): Promise<string[]> {
+  const requests: RecordedRequest[] = await standIn.requests();
+  return requests
+    .filter((r) => !r.path.startsWith('/static/'))
+    .map((r) => `${r.method} ${r.path}`)
+    .filter((line, index) => !(index === 0 && line === 'POST /api/v1/login'));
+}
+
+const startRequests = [
+  'GET /api/v1/app/checkVersion',
+  'POST /api/v1/setDeviceToken',
+  'GET /api/v1/zorvGames',
+];
+
+/** A user signed in to the core server, without a game, opens the app: the start page leads to the game choice. */
+async function openGameChoice(page: Page, core: StandIn): Promise<void> {
+  const answer = await fetch(`${core.url}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(demo),
+  });
+  const { token, user } = (await answer.json()) as { token: string; user: unknown };
+  await page.addInitScript(
+    ({ token, user }) => {
+      if (sessionStorage.getItem('e2e-seeded') !== null) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      sessionStorage.setItem('coreAccessTokenKey', token);
+      localStorage.setItem('coreUserKey', JSON.stringify(user));
+      localStorage.setItem('coreFirstRun', 'false');
+    },
+    { token, user },
+  );
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/selectGame\/$/, { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Vesk' })).toBeVisible();
+}
+
+async function chooseGame(page: Page, name: string, texts: Texts): Promise<void> {
+  await page.getByRole('button', { name }).click();
+  await page.getByRole('button', { name: texts.start }).click();
+}
+
+/** The patterns of the pages on the navigator's stack, bottom first. */
+function stack(page: Page): Promise<(string | null)[]> {
+  return page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+}
+
+/**
+ * Pushes a route on the app's navigator, as the shell's drawer does; the drawer's shell is not part of
+ * this build yet. The navigator is the root view's one prop.
+ */
+async function pushRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((path) => {
+    interface Fiber {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps: { navigator?: { push(path: string): unknown } } | null;
+    }
+    const root = document.getElementById('root') as unknown as Record<string, Fiber | undefined>;
+    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer'));
+    const pending: (Fiber | null | undefined)[] = [key === undefined ? undefined : root[key]];
+    while (pending.length > 0) {
+      const fiber = pending.pop();
+      if (!fiber) continue;
+      const navigator = fiber.memoizedProps?.navigator;
+      if (navigator) {
+        navigator.push(path);
+        return;
+      }
+      pending.push(fiber.child, fiber.sibling);
+    }
+    throw new Error('No navigator in the view tree');
+  }, path);
+}
+
+test('choosing vesk shows its teams in its colours and opens the chosen team', async ({
+  page,
+  core,
+  game,
+}, info) => {
+  const texts = textsOf(info.project.name);
+  await openGameChoice(page, core);
+  await chooseGame(page, 'Vesk', texts);
+
+  await expect(page).toHaveURL(/\/cover\/$/);
+  await expect(page.getByRole('heading', { name: texts.teamsTitle })).toBeVisible();
+  const cards = page.locator('.cover-team-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0)).toContainText('Demo Dunkers');
+  await expect(cards.nth(1)).toContainText('Zorv Rebounders');
+  // Vesk's colours: the tertiary bar beside the position and the primary chat icon of the messages badge.
+  await expect(cards.nth(0).locator('.cover-team-card__body > div').first()).toHaveCSS(
+    'background-color',
+    'rgb(249, 169, 38)',
+  );
+  await expect(cards.nth(0).locator('.cover-badge__chat path')).toHaveAttribute(
+    'fill',
+    'rgba(3, 199, 171, 1)',
+  );
+
+  await cards.nth(0).locator('.cover-team-card__body').click();
+  await expect(page).toHaveURL(new RegExp(`/home/gameDetail/${texts.matchDay}%205/3/\\d+$`));
+  expect(await stack(page)).toEqual([
+    '/selectGame/',
+    '/cover/',
+    '/home/',
+    '/home/gameDetail/:matchDay/:leagueId/:id',
+  ]);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('teamKey'), localStorage.getItem('gameLeagueKey')]),
+  ).toEqual(['12', '3']);
+
+  expect(await received(core)).toEqual([...startRequests, 'POST /api/v1/setDeviceTopics']);
+  expect(await received(game)).toEqual([
+    'POST /vesk/api/v1/login',
+    'GET /vesk/api/v1/configuration',
+    'GET /vesk/api/v1/teams',
+  ]);
+});
+
+test('choosing tarnel, where the user has no team, leads to the general hub', async ({
+  page,
+  core,
+  game,
+}, info) => {
+  const texts = textsOf(info.project.name);
+  await openGameChoice(page, core);
+  await chooseGame(page, 'Tarnel', texts);
+
+  await expect(page).toHaveURL(/\/home\/general\/$/);
+  expect(await stack(page)).toEqual(['/selectGame/', '/home/general/:first']);
+  expect(await received(core)).toEqual([...startRequests, 'POST /api/v1/setDeviceTopics']);
+  expect(await received(game)).toEqual([
+    'POST /tarnel/api/v1/login',
+    'GET /tarnel/api/v1/configuration',
+    'GET /tarnel/api/v1/teams',
+  ]);
+});
+
+test('signing out from the game choice leads to the welcome page', async ({ page, core, game }, info) => {
+  const texts = textsOf(info.project.name);
+  await openGameChoice(page, core);
+  await page.locator('.select-game__logout').click();
+  await page.getByRole('button', { name: texts.accept }).click();
+
+  await expect(page).toHaveURL(/\/welcome\/$/);
+  expect(await stack(page)).toEqual(['/selectGame/', '/welcome/']);
+  expect(await page.evaluate(() => sessionStorage.getItem('coreAccessTokenKey'))).toBe('');
+  expect(await received(core)).toEqual([
+    ...startRequests,
+    'POST /api/v1/removeDeviceToken',
+    'POST /api/v1/logout',
+  ]);
+  expect(await received(game)).toEqual([]);
+});
+
+test('a refused team list returns to the game choice with the server message', async ({
+  page,
+  core,
+  game,
+}, info) => {
+  const texts = textsOf(info.project.name);
+  await game.fail('/vesk/api/v1/teams', 401, { message: 'Unauthenticated.' });
+  await openGameChoice(page, core);
+  await chooseGame(page, 'Vesk', texts);
+
+  await expect(page.getByText('Unauthenticated.')).toBeVisible();
+  await expect(page).toHaveURL(/\/selectGame\/$/);
+  expect(await stack(page)).toEqual(['/selectGame/', '/selectGame/']);
+  await page.getByRole('button', { name: texts.accept }).click();
+  await expect(page.getByRole('button', { name: 'Vesk' }).last()).toBeVisible();
+  expect(await received(game)).toEqual([
+    'POST /vesk/api/v1/login',
+    'GET /vesk/api/v1/configuration',
+    'GET /vesk/api/v1/teams',
+  ]);
+});
+
+test('the contact form sends the message about the chosen team', async ({ page, core, game }, info) => {
+  const texts = textsOf(info.project.name);
+  await openGameChoice(page, core);
+  await chooseGame(page, 'Vesk', texts);
+  await page.locator('.cover-team-card__body').nth(1).click();
+  await expect(page).toHaveURL(/\/home\/gameDetail\//);
+
+  await pushRoute(page, '/home/contact/');
+  await expect(page).toHaveURL(/\/home\/contact\/$/);
+  const field = page.locator('.contact textarea');
+  await field.fill('¿Cuándo empieza la próxima jornada?');
+  await page.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Zorv Rebounders' }).click();
+  await page.getByRole('button', { name: texts.send }).click();
+
+  await expect(page.getByText(texts.messageSent)).toBeVisible();
+  await page.getByRole('button', { name: texts.accept }).click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByRole('combobox')).toHaveText(texts.chooseTeam);
+
+  const requests = await game.requests();
+  const contact = requests.find((r) => r.path === '/vesk/api/v1/contacts');
+  expect(contact?.body).toEqual({ message: '¿Cuándo empieza la próxima jornada?', teamId: 15 });
+  expect((await received(game)).slice(2)).toEqual([
+    'GET /vesk/api/v1/teams',
+    'GET /vesk/api/v1/teams',
+    'POST /vesk/api/v1/contacts',
+  ]);
+});

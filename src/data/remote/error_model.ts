@@ -1,0 +1,4 @@
+/** A failure as a page shows it: the text is already translated. */
+export class ErrorModel {
+  constructor(readonly message: string) {}
+}

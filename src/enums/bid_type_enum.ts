@@ -1,0 +1,4 @@
+export enum BidTypeEnum {
+  auction = 'BidTypeEnum.auction',
+  cede = 'BidTypeEnum.cede',
+}

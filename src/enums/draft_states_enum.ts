@@ -1,0 +1,5 @@
+export enum DraftStatesEnum {
+  pending = 'DraftStatesEnum.pending',
+  calculating = 'DraftStatesEnum.calculating',
+  assigned = 'DraftStatesEnum.assigned',
+}

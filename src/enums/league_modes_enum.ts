@@ -1,0 +1,5 @@
+export enum LeagueModesEnum {
+  draft = 'LeagueModesEnum.draft',
+  auction = 'LeagueModesEnum.auction',
+  automatic = 'LeagueModesEnum.automatic',
+}

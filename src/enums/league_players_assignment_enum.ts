@@ -1,0 +1,5 @@
+export enum LeaguePlayersAssignmentEnum {
+  auto = 'LeaguePlayersAssignmentEnum.auto',
+  draft = 'LeaguePlayersAssignmentEnum.draft',
+  auction = 'LeaguePlayersAssignmentEnum.auction',
+}

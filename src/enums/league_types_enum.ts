@@ -1,0 +1,5 @@
+export enum LeagueTypesEnum {
+  standard = 'LeagueTypesEnum.standard',
+  official = 'LeagueTypesEnum.official',
+  diamond = 'LeagueTypesEnum.diamond',
+}

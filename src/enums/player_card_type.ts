@@ -1,0 +1,5 @@
+export enum PlayerCardType {
+  normal = 'PlayerCardType.normal',
+  clausulazo = 'PlayerCardType.clausulazo',
+  protegido = 'PlayerCardType.protegido',
+}

@@ -1,0 +1,5 @@
+export enum PlayerConditionsEnum {
+  national = 'PlayerConditionsEnum.national',
+  community = 'PlayerConditionsEnum.community',
+  extraCommunity = 'PlayerConditionsEnum.extraCommunity',
+}

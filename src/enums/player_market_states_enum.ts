@@ -1,0 +1,6 @@
+export enum PlayerMarketStatesEnum {
+  sale = 'PlayerMarketStatesEnum.sale',
+  auction = 'PlayerMarketStatesEnum.auction',
+  ceded = 'PlayerMarketStatesEnum.ceded',
+  temporary = 'PlayerMarketStatesEnum.temporary',
+}

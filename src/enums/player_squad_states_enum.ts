@@ -1,0 +1,5 @@
+export enum PlayerSquadStatesEnum {
+  titular = 'PlayerSquadStatesEnum.titular',
+  reserve = 'PlayerSquadStatesEnum.reserve',
+  uninvited = 'PlayerSquadStatesEnum.uninvited',
+}

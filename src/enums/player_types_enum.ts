@@ -1,0 +1,5 @@
+export enum PlayerTypesEnum {
+  b = 'PlayerTypesEnum.b',
+  a = 'PlayerTypesEnum.a',
+  p = 'PlayerTypesEnum.p',
+}

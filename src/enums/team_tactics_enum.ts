@@ -1,0 +1,6 @@
+export enum TeamTacticsEnum {
+  dosUDos = 'TeamTacticsEnum.dosUDos',
+  uDosDos = 'TeamTacticsEnum.uDosDos',
+  uTresU = 'TeamTacticsEnum.uTresU',
+  dosDosU = 'TeamTacticsEnum.dosDosU',
+}

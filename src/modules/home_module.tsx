@@ -1,0 +1,131 @@
+import { CompetitionType } from '@/base_cubit/competition_type';
+import { intParam } from '@/modules/route_params';
+import { PlaceholderPage } from '@/pages/placeholder_page';
+import { ContactPage } from '@/pages/private/contact/contact_page';
+import { UserPage } from '@/pages/private/user/user_page';
+import type { RouteModule } from '@/platform/navigation/route_table';
+
+const plain = (name: string) => () => <PlaceholderPage name={name} />;
+
+/** The signed-in routes, mounted under "/home/". */
+export const HomeModule: RouteModule = {
+  routes: [
+    { path: '/', build: ({ data }) => <PlaceholderPage name="StartPage" args={{ hasArgs: data != null }} /> },
+    { path: '/general/:first', build: plain('GeneralPage') },
+    {
+      path: '/playerDetailWv/',
+      build: ({ data }) => (
+        <PlaceholderPage name="PlayerDetailWvPage" args={{ url: typeof data === 'string' ? data : '' }} />
+      ),
+    },
+    {
+      path: '/rules/',
+      build: () => <PlaceholderPage name="RulePage" args={{ type: CompetitionType.standard }} />,
+    },
+    {
+      path: '/rules/copa',
+      build: () => <PlaceholderPage name="RulePage" args={{ type: CompetitionType.cup }} />,
+    },
+    {
+      path: '/rules/playoffs',
+      build: () => <PlaceholderPage name="RulePage" args={{ type: CompetitionType.playoffs }} />,
+    },
+    { path: '/medicalParts/', build: plain('MedicalPartPage') },
+    { path: '/user/', build: () => <UserPage /> },
+    {
+      path: '/offers/',
+      build: ({ data }) => <PlaceholderPage name="OfferPage" args={{ teamCubit: data ?? null }} />,
+    },
+    {
+      path: '/contracts/:teamId',
+      build: ({ params, data }) => (
+        <PlaceholderPage
+          name="ContractPage"
+          args={{ teamId: intParam(params.teamId), teamCubit: data ?? null }}
+        />
+      ),
+    },
+    {
+      path: '/manageContract/:teamId/:playerId',
+      build: ({ params, data }) => (
+        <PlaceholderPage
+          name="ManageContractPage"
+          args={{
+            teamId: intParam(params.teamId),
+            playerId: intParam(params.playerId),
+            teamCubit: data ?? null,
+          }}
+        />
+      ),
+    },
+    { path: '/contact/', build: () => <ContactPage /> },
+    { path: '/announcements/', build: plain('AnnouncementsPage') },
+    {
+      path: '/announcement/:id',
+      build: ({ params }) => (
+        <PlaceholderPage name="AnnouncementDetailPage" args={{ id: intParam(params.id) }} />
+      ),
+    },
+    { path: '/news/', build: plain('NewsPage') },
+    { path: '/leagueChat/', build: plain('LeagueChatPage') },
+    {
+      path: '/news/:id',
+      build: ({ params }) => <PlaceholderPage name="NewsDetailPage" args={{ id: intParam(params.id) }} />,
+    },
+    {
+      path: '/table/:id',
+      build: ({ params }) => (
+        <PlaceholderPage
+          name="TablePage"
+          args={{ leagueId: intParam(params.id), selectedPageTab: null, isMyTeam: null }}
+        />
+      ),
+    },
+    {
+      path: '/team/:id',
+      build: ({ params }) => (
+        <PlaceholderPage name="TeamPage" args={{ teamId: intParam(params.id), showBack: true }} />
+      ),
+    },
+    { path: '/leagueCreate/', build: plain('LeagueCreatePage') },
+    { path: '/leagueJoinList/', build: plain('LeagueJoinListPage') },
+    { path: '/diamondTeamJoinList/', build: plain('DiamondTeamJoinListPage') },
+    {
+      path: '/diamondLeagueJoinList/:id',
+      build: ({ params }) => (
+        <PlaceholderPage name="DiamondLeagueJoinListPage" args={{ id: intParam(params.id) }} />
+      ),
+    },
+    {
+      path: '/diamondLeagueJoin/:id',
+      build: ({ params }) => (
+        <PlaceholderPage name="DiamondLeagueJoinPage" args={{ id: intParam(params.id) }} />
+      ),
+    },
+    { path: '/officialLeagueJoinList/', build: plain('OfficialLeagueJoinListPage') },
+    { path: '/officialLeagueJoin/', build: plain('OfficialLeagueJoinPage') },
+    { path: '/bank/', build: plain('BankPage') },
+    { path: '/scout/', build: plain('ScoutPage') },
+    { path: '/draftTeam/', build: plain('DraftTeamPage') },
+    {
+      path: '/leagueJoin/:id',
+      build: ({ params }) => <PlaceholderPage name="LeagueJoinPage" args={{ id: intParam(params.id) }} />,
+    },
+    {
+      path: '/gameDetail/:matchDay/:leagueId/:id',
+      build: ({ params }) => (
+        <PlaceholderPage
+          name="GameDetailPage"
+          args={{ matchDay: params.matchDay, id: intParam(params.id), leagueId: intParam(params.leagueId) }}
+        />
+      ),
+    },
+    { path: '/leagueConfig/', build: plain('LeagueConfigPage') },
+    { path: '/draftOrder/', build: plain('DraftOrderPage') },
+    { path: '/leaguePasswordUpdate/', build: plain('LeaguePasswordUpdatePage') },
+    { path: '/leagueUsersManage/', build: plain('LeagueUsersManagePage') },
+    { path: '/leagueUpdate/', build: plain('LeagueUpdatePage') },
+    { path: '/teamUpdate/', build: plain('LeagueTeamUpdatePage') },
+    { path: '/leagueDraftUpdate/', build: plain('LeagueDraftUpdatePage') },
+  ],
+};

@@ -1,0 +1,74 @@
+import { isValidElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { CompetitionType } from '@/base_cubit/competition_type';
+import { AppModule } from '@/modules/app_module';
+import type { PlaceholderPageProps } from '@/pages/placeholder_page';
+import { ContactPage } from '@/pages/private/contact/contact_page';
+import { LoginPage } from '@/pages/public/login/login_page';
+import { OnBoardingPage } from '@/pages/public/on_boarding/on_boarding_page';
+import { RecoverPasswordPage } from '@/pages/public/recover_password/recover_password_page';
+import { StartAnimationPage } from '@/pages/public/start/start_animation_page';
+import { WelcomePage } from '@/pages/public/welcome/welcome_page';
+import { compileRoutes, matchRoute } from '@/platform/navigation/route_table';
+import { CoverPage } from '@/ui/cover/cover_page';
+import { SelectGamePage } from '@/ui/select_game/select_game_page';
+
+const routes = compileRoutes(AppModule);
+
+function open(path: string, data?: unknown): PlaceholderPageProps {
+  const match = matchRoute(routes, path);
+  if (!match) throw new Error(`no route for ${path}`);
+  const page = match.route.build({ params: match.params, data });
+  if (!isValidElement<PlaceholderPageProps>(page)) throw new Error('not a page');
+  return page.props;
+}
+
+describe('route tables', () => {
+  it.each<[string, unknown, string, Record<string, unknown> | undefined]>([
+    ['/home/', undefined, 'StartPage', { hasArgs: false }],
+    ['/home/', true, 'StartPage', { hasArgs: true }],
+    ['/home/general/', undefined, 'GeneralPage', undefined],
+    ['/home/table/7', undefined, 'TablePage', { leagueId: 7, selectedPageTab: null, isMyTeam: null }],
+    ['/home/gameDetail/12/3/99', undefined, 'GameDetailPage', { matchDay: '12', leagueId: 3, id: 99 }],
+    ['/home/gameDetail/03/3/99', undefined, 'GameDetailPage', { matchDay: '03', leagueId: 3, id: 99 }],
+    ['/home/offers/', undefined, 'OfferPage', { teamCubit: null }],
+    [
+      '/home/manageContract/12/345',
+      'cubit',
+      'ManageContractPage',
+      { teamId: 12, playerId: 345, teamCubit: 'cubit' },
+    ],
+    ['/home/team/12', undefined, 'TeamPage', { teamId: 12, showBack: true }],
+    ['/home/rules/', undefined, 'RulePage', { type: CompetitionType.standard }],
+    ['/home/rules/copa', undefined, 'RulePage', { type: CompetitionType.cup }],
+    ['/home/rules/playoffs', undefined, 'RulePage', { type: CompetitionType.playoffs }],
+    [
+      '/home/playerDetailWv/',
+      'https://stats.example/p/1',
+      'PlayerDetailWvPage',
+      { url: 'https://stats.example/p/1' },
+    ],
+    ['/home/teamUpdate/', undefined, 'LeagueTeamUpdatePage', undefined],
+  ])('%s (data %s) builds %s', (path, data, name, args) => {
+    expect(open(path, data)).toEqual(args === undefined ? { name } : { name, args });
+  });
+
+  it.each([
+    ['/', StartAnimationPage],
+    ['/onBoard', OnBoardingPage],
+    ['/welcome/', WelcomePage],
+    ['/login/', LoginPage],
+    ['/recoverPassword/', RecoverPasswordPage],
+    ['/selectGame/', SelectGamePage],
+    ['/cover/', CoverPage],
+    ['/home/contact/', ContactPage],
+  ])('%s builds its page', (path, page) => {
+    const match = matchRoute(routes, path);
+    const built = match?.route.build({ params: match.params, data: undefined });
+    expect(isValidElement(built) && built.type).toBe(page);
+  });
+
+  it('refuses integer parameters that are not decimal integers', () => {
+    expect(() => open('/home/team/abc')).toThrow('Not a decimal integer');
+  });
+});

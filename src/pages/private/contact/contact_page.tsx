@@ -1,0 +1,148 @@
+import { useEffect, useRef, type MouseEvent } from 'react';
+import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
+import { getPopUpAcceptImage, getTopCardImage } from '@/base_cubit/competition_type';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { ZorvMemory } from '@/data/local/zorv_memory';
+import { useBarStyle } from '@/pages/public/use_bar_style';
+import { showDialog } from '@/platform/navigation/app_navigator';
+import { useIsRouteShown, useNavigator } from '@/platform/navigation/use_navigation';
+import { useCubit } from '@/platform/state/use_cubit';
+import { usePageCubit } from '@/platform/state/use_page_cubit';
+import { cssColor } from '@/tools/css_color';
+import { ImageTools } from '@/tools/image_tools';
+import { IntlTools } from '@/tools/intl_tools';
+import { AccentBar } from '@/ui/common/accent_bar';
+import { ZorvDropDown } from '@/ui/common/zorv_drop_down/zorv_drop_down';
+import { FormInput } from '@/widgets/form_input/form_input';
+import { GenericButton } from '@/widgets/generic_button/generic_button';
+import {
+  GenericDialog,
+  showGenericErrorDialog,
+  showServerTextDialog,
+} from '@/widgets/generic_dialog/generic_dialog';
+import { Loader } from '@/widgets/loader/loader';
+import { ContactCubit } from './contact_cubit';
+import './contact_page.css';
+
+const backgroundUrl = `url("${import.meta.env.BASE_URL}images/svg/background_login_web.svg")`;
+
+function blurOutsideFields(event: MouseEvent) {
+  const target = event.target as HTMLElement;
+  if (target.closest('input, textarea, select') !== null) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** The message to the game's staff, optionally about one of the user's teams. */
+export function ContactPage() {
+  const navigator = useNavigator();
+  const baseCubit = useBaseCubit();
+  const cubit = usePageCubit(
+    () => new ContactCubit(),
+    (created) => void created.getTeams(),
+  );
+  const state = useCubit(cubit);
+  const shown = useIsRouteShown();
+  const onScreen = useRef(true);
+  useBarStyle('dark', 'light');
+
+  useEffect(() => {
+    onScreen.current = shown;
+    return () => {
+      onScreen.current = false;
+    };
+  }, [shown]);
+
+  useEffect(() => {
+    if (state.pageStatus === PageStatusEnum.logout) {
+      void baseCubit.logout();
+      void navigator.replace('/welcome/');
+    } else if (state.pageStatus === PageStatusEnum.error) {
+      const errorCode = state.errorCode ?? '';
+      if (errorCode === '') {
+        void showGenericErrorDialog();
+        cubit.clearError();
+      } else {
+        void showServerTextDialog(errorCode).then(() => {
+          cubit.clearError();
+        });
+      }
+    }
+  }, [state, baseCubit, navigator, cubit]);
+
+  if (state.pageStatus === PageStatusEnum.logout) return null;
+  if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
+
+  const { primaryColor } = ZorvMemory.gameThemeData;
+  const send = async () => {
+    if (!(await cubit.sendContact()) || !onScreen.current) return;
+    await showDialog((close) => (
+      <GenericDialog
+        title={IntlTools.prefixMessage('messageSent').toUpperCase()}
+        text={IntlTools.prefixMessage('messageSentText')}
+        acceptText={IntlTools.prefixMessage('core_accept')}
+        image={getPopUpAcceptImage()}
+        close={close}
+      />
+    ));
+  };
+
+  return (
+    <main className="contact" style={{ backgroundImage: backgroundUrl }} onClick={blurOutsideFields}>
+      <div className="contact__top">
+        {ImageTools.getLocalImage('images/svg/logo.svg', { width: 140, height: 140 })}
+      </div>
+      <div className="contact__bottom">
+        <div className="contact__top-card">
+          {ImageTools.getLocalImage(getTopCardImage(), { fit: 'fill' })}
+        </div>
+        <div className="contact__panel">
+          <h1 className="contact__title">{IntlTools.prefixMessage('contact').toUpperCase()}</h1>
+          <AccentBar width={35} color={primaryColor} />
+          <p className="contact__text">{IntlTools.prefixMessage('contactText')}</p>
+          <div className="contact__fields">
+            <FormInput
+              keyboardType="text"
+              label={IntlTools.prefixMessage('message')}
+              obscureText={false}
+              controller={state.messageController}
+              maxLength={500}
+              inputAction="done"
+              dropDownLook={false}
+              contentInset={{ top: 5, bottom: 20 }}
+              alignLabelWithHint
+              prefixAsset="images/svg/icon_mail.svg"
+              prefixColor={primaryColor}
+              fillColor={0xfff2f2f2}
+            />
+            <ZorvDropDown
+              selectedTeamId={state.selectedTeamId}
+              onSelected={(teamId) => {
+                cubit.selectTeamContact(teamId);
+              }}
+              teams={state.teams}
+            />
+          </div>
+          <div className="contact__send">
+            <GenericButton
+              color={primaryColor}
+              label={IntlTools.prefixMessage('send')}
+              onPressed={() => void send()}
+            />
+          </div>
+        </div>
+      </div>
+      <button
+        type="button"
+        className="contact__back"
+        onClick={() => {
+          navigator.pop();
+        }}
+      >
+        <svg viewBox="0 0 24 24" aria-hidden="true" style={{ stroke: cssColor(primaryColor) }}>
+          <path d="M20 12H5M11 5l-7 7 7 7" />
+        </svg>
+      </button>
+    </main>
+  );
+}

@@ -1,0 +1,188 @@
+import { useEffect, useRef } from 'react';
+import { getPopUpValidateImage } from '@/base_cubit/competition_type';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { dmCorePostResendEmail, dmCorePostUser } from '@/data/remote/api_caller_core';
+import { AccountFrame } from '@/pages/public/account/account_frame';
+import { AccountHeading } from '@/pages/public/account/account_heading';
+import { BirthdateField } from '@/pages/public/account/birthdate_field';
+import { useStatusDialogs } from '@/pages/public/account/use_status_dialogs';
+import { useBarStyle } from '@/pages/public/use_bar_style';
+import { showDialog } from '@/platform/navigation/app_navigator';
+import { useIsRouteShown, useNavigator } from '@/platform/navigation/use_navigation';
+import { useCubit } from '@/platform/state/use_cubit';
+import { usePageCubit } from '@/platform/state/use_page_cubit';
+import { IntlTools } from '@/tools/intl_tools';
+import { CheckInput } from '@/widgets/check_input/check_input';
+import { FormInput, type FormInputProps } from '@/widgets/form_input/form_input';
+import { GenericButton } from '@/widgets/generic_button/generic_button';
+import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
+import { Loader } from '@/widgets/loader/loader';
+import { RegisterCubit } from './register_cubit';
+import './register_page.css';
+
+const teal = 0xff03c7ab;
+const text = (key: string) => IntlTools.prefixMessage(key);
+
+function CheckLabel({ lead, link, onLink }: { lead: string; link?: string; onLink?: () => void }) {
+  return (
+    <span className="register-page__check-label">
+      {text(lead)}
+      {link !== undefined && (
+        <>
+          {' '}
+          <button type="button" className="register-page__link" onClick={onLink}>
+            {text(link)}
+          </button>
+        </>
+      )}
+    </span>
+  );
+}
+
+/** The registration form; a created account is told to validate itself by e-mail. */
+export function RegisterPage() {
+  const navigator = useNavigator();
+  const cubit = usePageCubit(
+    () => new RegisterCubit({ postUser: dmCorePostUser, postResendEmail: dmCorePostResendEmail, navigator }),
+  );
+  const state = useCubit(cubit);
+  const shown = useIsRouteShown();
+  const onScreen = useRef(shown);
+  useEffect(() => {
+    onScreen.current = shown;
+    return () => {
+      onScreen.current = false;
+    };
+  }, [shown]);
+  useBarStyle('dark', 'light');
+  useStatusDialogs(state, cubit);
+
+  if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
+
+  const submit = async () => {
+    if (!(await cubit.register()) || !onScreen.current) return;
+    await showDialog((close) => (
+      <GenericDialog
+        close={close}
+        title={text('core_validateAccount').toUpperCase()}
+        text={text('core_validateAccountText')}
+        acceptText={text('core_accept')}
+        image={getPopUpValidateImage()}
+      />
+    ));
+    await cubit.resendEmail();
+  };
+
+  const { inputs } = state;
+  const field = (props: FormInputProps) => <FormInput maxLines={1} prefixColor={teal} {...props} />;
+  return (
+    <AccountFrame
+      logoSize={170}
+      logoAreaHeight="20dvh"
+      backColor={teal}
+      onBack={() => {
+        navigator.pop();
+      }}
+    >
+      <AccountHeading title={text('core_register')} text={text('core_registerTextApp')} accent={teal} />
+      <div className="account-frame__scroll">
+        <form
+          className="register-page__form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+          }}
+        >
+          {field({
+            label: text('core_alias'),
+            controller: inputs.aliasInput,
+            prefixAsset: 'images/svg/icon_alias.svg',
+            inputAction: 'next',
+          })}
+          {field({
+            label: text('core_name'),
+            controller: inputs.nameInput,
+            prefixAsset: 'images/svg/icon_name.svg',
+            inputAction: 'next',
+          })}
+          {field({
+            label: text('core_surname'),
+            controller: inputs.surnameInput,
+            prefixAsset: 'images/svg/icon_name.svg',
+            inputAction: 'next',
+          })}
+          {field({
+            label: text('core_email'),
+            controller: inputs.emailInput,
+            keyboardType: 'emailAddress',
+            prefixAsset: 'images/svg/icon_mail.svg',
+            inputAction: 'next',
+          })}
+          {field({
+            label: text('core_password'),
+            controller: inputs.passwordInput,
+            obscureText: true,
+            prefixAsset: 'images/svg/icon_password.svg',
+            inputAction: 'next',
+          })}
+          {field({
+            label: text('core_repeatPassword'),
+            controller: inputs.repeatPasswordInput,
+            obscureText: true,
+            prefixAsset: 'images/svg/icon_password.svg',
+            inputAction: 'done',
+          })}
+          <BirthdateField
+            value={state.birthdate}
+            iconColor={teal}
+            onChange={(date) => {
+              cubit.setBirthdate(date);
+            }}
+          />
+          <CheckInput
+            ticked={state.terms}
+            onChanged={() => {
+              cubit.changeTerms();
+            }}
+            trailing={
+              <CheckLabel
+                lead="core_iAccept"
+                link="core_useConditions"
+                onLink={() => void navigator.push('/conditions/')}
+              />
+            }
+          />
+          <CheckInput
+            ticked={state.policy}
+            onChanged={() => {
+              cubit.changePolicy();
+            }}
+            trailing={
+              <CheckLabel
+                lead="core_iAcceptThe"
+                link="core_privacy_policy"
+                onLink={() => void navigator.push('/privacy/')}
+              />
+            }
+          />
+          <CheckInput
+            ticked={state.shareData}
+            onChanged={() => {
+              cubit.changeShareData();
+            }}
+            trailing={<CheckLabel lead="core_shareDataText" />}
+          />
+          <CheckInput
+            ticked={state.newsletter}
+            onChanged={() => {
+              cubit.changeNewsletter();
+            }}
+            trailing={<CheckLabel lead="core_newsletterText" />}
+          />
+          {state.error !== null && <p className="account-error">{state.error}</p>}
+          <GenericButton color={teal} label={text('core_enter')} onPressed={() => void submit()} />
+        </form>
+      </div>
+    </AccountFrame>
+  );
+}

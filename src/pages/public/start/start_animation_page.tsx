@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { dmCoreGetCheckVersion, dmCoreSetDeviceToken, dmCoreSetDeviceTopics } from '@/data/remote/api_caller_core';
+import { useBarStyle } from '@/pages/public/use_bar_style';
+import { useIsRouteShown, useNavigator } from '@/platform/navigation/use_navigation';
+import { platform } from '@/platform/platform_services';
+import { PreferencesRepository } from '@/repositories/preferences_repository';
+import { LogoAnimation } from './logo_animation';
+import { runStartSequence } from './start_sequence';
+import { showUpdateDialog } from './update_dialog';
+import './start_animation_page.css';
+
+const splash = `url("${import.meta.env.BASE_URL}images/png/splash_background.png")`;
+
+/** The first page of every start: the brand animation, the version check, then the routing. */
+export function StartAnimationPage() {
+  const navigator = useNavigator();
+  const shown = useIsRouteShown();
+  const onScreen = useRef(false);
+  const started = useRef(false);
+  useBarStyle('dark');
+
+  useEffect(() => {
+    onScreen.current = shown;
+    return () => {
+      onScreen.current = false;
+    };
+  }, [shown]);
+
+  const start = () => {
+    if (started.current) return;
+    started.current = true;
+    const repository = new PreferencesRepository();
+    void runStartSequence({
+      navigator,
+      checkVersion: dmCoreGetCheckVersion,
+      installedVersion: async () => (await platform().appInfo.getPackageInfo()).version,
+      isShown: () => onScreen.current,
+      showUpdateDialog,
+      setDeviceToken: dmCoreSetDeviceToken,
+      setDeviceTopics: dmCoreSetDeviceTopics,
+      initAppConfiguration: () => repository.initAppConfiguration(),
+    });
+  };
+
+  return (
+    <main className="start-page" style={{ backgroundImage: splash }}>
+      <LogoAnimation className="start-page__logo" onFinished={start} />
+    </main>
+  );
+}

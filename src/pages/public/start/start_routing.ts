@@ -1,0 +1,56 @@
+import { ZorvMemory } from '@/data/local/zorv_memory';
+import {
+  getLocalCoreAccessToken,
+  getLocalCoreFirstRun,
+  getLocalGameAccessToken,
+  initLocalGameSessionMemory,
+  setLocalCoreFirstRun,
+} from '@/data/local/zorv_preferences';
+import type { ApiResult } from '@/data/remote/api_result';
+import type { StackNavigator } from '@/platform/navigation/stack_navigator';
+
+/** What the start routing needs besides the stored session. */
+export interface StartRoutingDeps {
+  readonly navigator: Pick<StackNavigator, 'replaceStack' | 'push'>;
+  readonly setDeviceToken: () => Promise<ApiResult<unknown>>;
+  readonly setDeviceTopics: () => Promise<ApiResult<unknown>>;
+  readonly initAppConfiguration: () => Promise<void>;
+}
+
+/** A 401 answer to a registration has already cleared both sessions and shown the welcome page. */
+function signedOut(result: ApiResult<unknown>): boolean {
+  return result.kind === 'error' && result.statusCode === 401;
+}
+
+/** Replaces the whole stack with the page where the stored session belongs. */
+export async function setRoute({
+  navigator,
+  setDeviceToken,
+  setDeviceTopics,
+  initAppConfiguration,
+}: StartRoutingDeps): Promise<void> {
+  await initLocalGameSessionMemory();
+  if (await getLocalCoreFirstRun()) {
+    void setLocalCoreFirstRun();
+    void navigator.replaceStack('/onBoard');
+    return;
+  }
+  if ((await getLocalCoreAccessToken()) === '' || ZorvMemory.user.id === null) {
+    void navigator.replaceStack('/welcome/');
+    return;
+  }
+  if (signedOut(await setDeviceToken())) return;
+  if ((await getLocalGameAccessToken()) !== '') {
+    if (signedOut(await setDeviceTopics())) return;
+    if (ZorvMemory.gameTeamId === -1) {
+      void navigator.replaceStack('/selectGame/');
+      void navigator.push('/cover/');
+      return;
+    }
+    await initAppConfiguration();
+    void navigator.replaceStack('/home/');
+    return;
+  }
+  const birthdate = ZorvMemory.user.birthdate;
+  void navigator.replaceStack(birthdate !== null && birthdate !== '' ? '/selectGame/' : '/completeProfile/');
+}

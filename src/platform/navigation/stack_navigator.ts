@@ -1,0 +1,207 @@
+import type { ReactNode } from 'react';
+import { compileRoutes, matchRoute, type CompiledRoute, type RouteModule } from './route_table';
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+export interface StackEntry {
+  readonly key: number;
+  readonly kind: EntryKind;
+  /** The opened path; for a dialog or sheet, the path of the page below it. */
+  readonly path: string;
+  /** The matched pattern of a page; "" for a dialog or sheet. */
+  readonly pattern: string;
+  readonly content: ReactNode;
+  /** Whether a tap outside or the back button closes a dialog or sheet. */
+  readonly dismissible: boolean;
+}
+
+/** Answers whether the route may be left; a page that refuses returns false. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+export interface LayerOptions {
+  readonly dismissible?: boolean;
+}
+
+interface Completer {
+  resolve(value: unknown): void;
+}
+
+/**
+ * A stack of pages, dialogs and bottom sheets. Pages below the top stay built; callers await the
+ * result that the pushed route is popped with. Removed routes complete with undefined.
+ */
+export class StackNavigator {
+  readonly #routes: readonly CompiledRoute[];
+  #entries: readonly StackEntry[] = [];
+  #nextKey = 1;
+  readonly #completers = new Map<number, Completer>();
+  readonly #backHandlers = new Map<number, BackHandler>();
+  readonly #listeners = new Set<() => void>();
+
+  constructor(module: RouteModule, initialPath: string) {
+    this.#routes = compileRoutes(module);
+    this.#entries = [this.#buildPage(initialPath, undefined)];
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  readonly getEntries = (): readonly StackEntry[] => this.#entries;
+
+  /** The path of the topmost page. */
+  get topPath(): string {
+    return this.#topPage().path;
+  }
+
+  push<T = unknown>(path: string, data?: unknown): Promise<T | undefined> {
+    const entry = this.#buildPage(path, data);
+    return this.#open(entry, [...this.#entries, entry]);
+  }
+
+  /** Replaces the top route; the replaced route completes with `result`. */
+  replace<T = unknown>(path: string, data?: unknown, result?: unknown): Promise<T | undefined> {
+    const entry = this.#buildPage(path, data);
+    const replaced = this.#entries.at(-1);
+    const opened = this.#open<T>(entry, [...this.#entries.slice(0, -1), entry]);
+    if (replaced) this.#complete(replaced.key, result);
+    return opened;
+  }
+
+  /** Pushes the route and removes the routes below it, from the top, until `keep` accepts one. */
+  pushAndRemoveUntil<T = unknown>(
+    path: string,
+    keep: (entry: StackEntry) => boolean,
+    data?: unknown,
+  ): Promise<T | undefined> {
+    const entry = this.#buildPage(path, data);
+    const kept = [...this.#entries];
+    const removed: StackEntry[] = [];
+    while (kept.length > 0 && !keep(kept[kept.length - 1] as StackEntry)) {
+      removed.push(kept.pop() as StackEntry);
+    }
+    const opened = this.#open<T>(entry, [...kept, entry]);
+    for (const old of removed) this.#complete(old.key, undefined);
+    return opened;
+  }
+
+  /** Makes the route the only one on the stack. */
+  replaceStack<T = unknown>(path: string, data?: unknown): Promise<T | undefined> {
+    return this.pushAndRemoveUntil<T>(path, () => false, data);
+  }
+
+  /** Pops the top route with a result; the last page is never popped. */
+  pop(result?: unknown): boolean {
+    const top = this.#entries.at(-1);
+    if (!top || this.#entries.length === 1) return false;
+    this.#remove(top.key, result);
+    return true;
+  }
+
+  /** Pops routes until the top one satisfies the predicate (or only one is left). */
+  popUntil(predicate: (entry: StackEntry) => boolean): void {
+    let top = this.#entries.at(-1);
+    while (top && this.#entries.length > 1 && !predicate(top)) {
+      this.#remove(top.key, undefined);
+      top = this.#entries.at(-1);
+    }
+  }
+
+  /** Opens a dialog or bottom sheet above the top page; resolves with the value it is closed with. */
+  showLayer<T>(
+    kind: 'dialog' | 'sheet',
+    render: (close: (value?: T) => void) => ReactNode,
+    options: LayerOptions = {},
+  ): Promise<T | undefined> {
+    const key = this.#nextKey++;
+    const close = (value?: T) => {
+      this.#remove(key, value);
+    };
+    const entry: StackEntry = {
+      key,
+      kind,
+      path: this.topPath,
+      pattern: '',
+      content: render(close),
+      dismissible: options.dismissible ?? true,
+    };
+    return this.#open(entry, [...this.#entries, entry]);
+  }
+
+  /** Closes the given route, wherever it is in the stack. */
+  remove(key: number, result?: unknown): void {
+    this.#remove(key, result);
+  }
+
+  setBackHandler(key: number, handler: BackHandler): () => void {
+    this.#backHandlers.set(key, handler);
+    return () => {
+      if (this.#backHandlers.get(key) === handler) this.#backHandlers.delete(key);
+    };
+  }
+
+  /**
+   * The system back button: the top route is asked first. Returns false only when the last page
+   * agreed to go, so the caller may leave the app.
+   */
+  async handleBack(): Promise<boolean> {
+    const top = this.#entries.at(-1);
+    if (!top) return false;
+    if (top.kind !== 'page') {
+      if (top.dismissible) this.#remove(top.key, undefined);
+      return true;
+    }
+    const handler = this.#backHandlers.get(top.key);
+    const mayLeave = handler ? await handler() : true;
+    if (!mayLeave) return true;
+    if (this.#entries.at(-1) !== top) return true;
+    return this.pop();
+  }
+
+  #topPage(): StackEntry {
+    const page = this.#entries.findLast((e) => e.kind === 'page');
+    if (!page) throw new Error('The navigator holds no page');
+    return page;
+  }
+
+  #buildPage(path: string, data: unknown): StackEntry {
+    const match = matchRoute(this.#routes, path);
+    if (!match) throw new Error(`No route for ${path}`);
+    return {
+      key: this.#nextKey++,
+      kind: 'page',
+      path,
+      pattern: match.route.pattern,
+      content: match.route.build({ params: match.params, data }),
+      dismissible: true,
+    };
+  }
+
+  #open<T>(entry: StackEntry, entries: readonly StackEntry[]): Promise<T | undefined> {
+    const result = new Promise<T | undefined>((resolve) => {
+      this.#completers.set(entry.key, { resolve });
+    });
+    this.#set(entries);
+    return result;
+  }
+
+  #remove(key: number, result: unknown): void {
+    if (!this.#entries.some((e) => e.key === key)) return;
+    this.#set(this.#entries.filter((e) => e.key !== key));
+    this.#complete(key, result);
+  }
+
+  #complete(key: number, result: unknown): void {
+    this.#backHandlers.delete(key);
+    this.#completers.get(key)?.resolve(result);
+    this.#completers.delete(key);
+  }
+
+  #set(entries: readonly StackEntry[]): void {
+    this.#entries = entries;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

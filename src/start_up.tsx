@@ -1,0 +1,120 @@
+import { useEffect } from 'react';
+import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { registerGameRequestSeams } from '@/api/register_seams';
+import { BaseCubit } from '@/base_cubit/base_cubit';
+import { BaseCubitProvider, useBaseCubit } from '@/base_cubit/base_cubit_provider';
+import { session } from '@/data/local/zorv_memory';
+import { configureDio, configureGameDio } from '@/data/remote/dio_config';
+import { initializeMessages } from '@/generated/intl/messages_all';
+import { AppModule } from '@/modules/app_module';
+import { syncAddress } from '@/platform/navigation/address_sync';
+import { installAppNavigator } from '@/platform/navigation/app_navigator';
+import { StackNavigator } from '@/platform/navigation/stack_navigator';
+import { installPlatform, platform, type PlatformServices } from '@/platform/platform_services';
+import { useCubit } from '@/platform/state/use_cubit';
+import { PreferencesRepository } from '@/repositories/preferences_repository';
+import { chooseLanguage, IntlTools } from '@/tools/intl_tools';
+import { LifecycleTools } from '@/tools/lifecycle_tools';
+import { ZorvFantasyApp } from '@/zorv_fantasy_app';
+
+/** Set after a return to the foreground; the root builder then initialises the global state again. */
+export const pendingResumeInit = { value: false };
+
+export async function initializeLocale(): Promise<void> {
+  IntlTools.language = chooseLanguage(await platform().appInfo.getLocaleName());
+  await initializeMessages(IntlTools.language);
+}
+
+let errorRoutesInstalled = false;
+
+function reportFatal(error: unknown): void {
+  void platform().cloud.recordFatal(error);
+}
+
+/** Uncaught errors outside the views go to the crash reporter and count as handled. */
+function installErrorRoutes(): void {
+  if (errorRoutesInstalled) return;
+  errorRoutesInstalled = true;
+  window.addEventListener('error', (event) => {
+    reportFatal(event.error ?? event.message);
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    event.preventDefault();
+    reportFatal(event.reason);
+  });
+}
+
+export async function initializeFirebase(): Promise<void> {
+  const { cloud } = platform();
+  await cloud.initializeApp();
+  await cloud.enableAnalytics();
+  await cloud.enableCrashReports();
+  await cloud.requestNotificationPermission();
+  // The token is registered with the core server elsewhere; here it is only read, never kept.
+  await cloud.getMessagingToken().catch(() => cloud.getApnsToken());
+  installErrorRoutes();
+}
+
+/** A view error: the usual console report first, then a fatal crash report. */
+function reportViewError(error: unknown, info: ErrorInfo): void {
+  console.error(error, info.componentStack);
+  reportFatal(error);
+}
+
+function RootBuilder({ navigator }: { navigator: StackNavigator }) {
+  const baseCubit = useBaseCubit();
+  const state = useCubit(baseCubit);
+  useEffect(() => {
+    if (!pendingResumeInit.value) return;
+    pendingResumeInit.value = false;
+    void baseCubit.initState();
+  }, [state, baseCubit]);
+  return <ZorvFantasyApp navigator={navigator} />;
+}
+
+function wireBackButton(services: PlatformServices, navigator: StackNavigator): void {
+  services.lifecycle.addBackListener(() => {
+    void navigator.handleBack().then((handled) => {
+      if (!handled) services.lifecycle.exitApp();
+    });
+  });
+}
+
+/** Starts the app in the order the splash screen, the services and the first screen need. */
+export async function main(services: PlatformServices, container: HTMLElement): Promise<void> {
+  installPlatform(services);
+  registerGameRequestSeams();
+  await initializeLocale();
+  services.systemUi.keepSplash();
+  const navigator = new StackNavigator(AppModule, '/');
+  installAppNavigator(navigator);
+  void services.systemUi.lockPortrait();
+  configureDio();
+  configureGameDio();
+  session.appPackageName = (await services.appInfo.getPackageInfo()).packageName;
+  void services.systemUi.enableEdgeToEdge();
+
+  const cloudStarted = initializeFirebase();
+  const preferencesRepository = new PreferencesRepository();
+  await cloudStarted;
+  if (session.gameUrl !== '') await preferencesRepository.initAppConfiguration();
+  pendingResumeInit.value = false;
+
+  const lifecycleTools = new LifecycleTools(async () => {
+    await initializeFirebase();
+    if (session.gameUrl !== '') await preferencesRepository.initAppConfiguration();
+    pendingResumeInit.value = true;
+  });
+  services.lifecycle.addStateListener((state) => {
+    void lifecycleTools.didChangeAppLifecycleState(state);
+  });
+
+  wireBackButton(services, navigator);
+  syncAddress(navigator, window.history, window.location);
+  createRoot(container, { onUncaughtError: reportViewError, onCaughtError: reportViewError }).render(
+    <BaseCubitProvider create={() => new BaseCubit()}>
+      <RootBuilder navigator={navigator} />
+    </BaseCubitProvider>,
+  );
+  await services.systemUi.hideSplash();
+}

@@ -1,0 +1,54 @@
+import { useDraggable, useDroppable } from '@dnd-kit/core';
+import { useId, type ReactNode } from 'react';
+import type { Player } from '@/domain/model/player';
+import { PlayerCardContent } from './player_card_content';
+import type { PlayerCardData } from './player_drag_scope';
+
+export interface PlayerCardProps {
+  readonly player: Player | null;
+  /** 1, 1.3 or 1.5. */
+  readonly scale: number;
+  /** Picked up with a long press inside a `PlayerDragScope`. */
+  readonly draggable: boolean;
+  /** Accepts a dropped token: the scope's team controller swaps the two players. */
+  readonly dropTarget: boolean;
+}
+
+function DraggableToken({ player, scale }: { player: Player; scale: number }) {
+  const data: PlayerCardData = { player, scale };
+  const { setNodeRef, listeners, attributes, isDragging } = useDraggable({ id: useId(), data });
+  return (
+    <span
+      ref={setNodeRef}
+      className="player-card-draggable"
+      {...attributes}
+      {...listeners}
+      onContextMenu={(event) => {
+        event.preventDefault();
+      }}
+    >
+      <PlayerCardContent scale={scale} player={player} ghost={isDragging} />
+    </span>
+  );
+}
+
+function DropTarget({ player, children }: { player: Player | null; children: ReactNode }) {
+  const data: PlayerCardData = { player, scale: 1 };
+  const { setNodeRef } = useDroppable({ id: useId(), data });
+  return (
+    <span ref={setNodeRef} data-testid="player-card-drop-target" style={{ display: 'inline-block' }}>
+      {children}
+    </span>
+  );
+}
+
+/** The player token; on the user's own court it can be dragged onto another token. */
+export function PlayerCard({ player, scale, draggable, dropTarget }: PlayerCardProps) {
+  const token =
+    draggable && player !== null ? (
+      <DraggableToken player={player} scale={scale} />
+    ) : (
+      <PlayerCardContent scale={scale} player={player} ghost={false} />
+    );
+  return dropTarget ? <DropTarget player={player}>{token}</DropTarget> : token;
+}

@@ -1,0 +1,29 @@
+import { lazy, Suspense } from 'react';
+import './loader.css';
+
+const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
+
+function LogoLoop({ transparent }: { transparent: boolean }) {
+  return (
+    <div className={transparent ? 'loader loader--transparent' : 'loader'} role="progressbar">
+      <Suspense fallback={<div className="loader__animation" />}>
+        <LottieLight
+          className="loader__animation"
+          src={`${import.meta.env.BASE_URL}animations/logo_loop_zoom_in.json`}
+          autoplay
+          loop
+        />
+      </Suspense>
+    </div>
+  );
+}
+
+/** The animated logo on white, shown as a page's or dialog's body while it loads. */
+export function Loader() {
+  return <LogoLoop transparent={false} />;
+}
+
+/** The animated logo over the page's own background. */
+export function TransparentLoader() {
+  return <LogoLoop transparent />;
+}
