@@ -30,7 +30,7 @@ const phone = {
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
   // One stand-in state serves every test: run them one at a time.
   workers: 1,
   fullyParallel: false,

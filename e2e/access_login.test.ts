@@ -19,7 +19,12 @@ async function openLogin(page: Page, text: (key: string) => string): Promise<voi
   await expect(topRoute(page, '/login/')).toBeAttached();
 }
 
-async function signIn(page: Page, text: (key: string) => string, email: string, password: string): Promise<void> {
+async function signIn(
+  page: Page,
+  text: (key: string) => string,
+  email: string,
+  password: string,
+): Promise<void> {
   const login = topRoute(page, '/login/');
   await login.getByLabel(text('core_emailOrAlias')).fill(email);
   await login.getByLabel(text('core_password')).fill(password);
@@ -39,14 +44,19 @@ test.describe('sign-in', () => {
     await openLogin(page, text);
     await signIn(page, text, demo.email, 'not-the-password');
 
-    const serverText = testInfo.project.name === 'en' ? 'Wrong e-mail or password.' : 'El e-mail o la contraseña no son correctos.';
+    const serverText =
+      testInfo.project.name === 'en'
+        ? 'Wrong e-mail or password.'
+        : 'El e-mail o la contraseña no son correctos.';
     const dialog = page.locator('[data-layer="dialog"]');
     await expect(dialog.getByText(text('core_genericErrorText'))).toBeVisible();
     await dialog.getByRole('button', { name: exactly(text('core_accept')) }).click();
     await expect(topRoute(page, '/login/').getByText(serverText)).toBeVisible();
 
     const logins = (await apiRequests(core)).filter((request) => request.path === '/api/v1/login');
-    expect(logins.map((request) => request.body)).toEqual([{ email: demo.email, password: 'not-the-password' }]);
+    expect(logins.map((request) => request.body)).toEqual([
+      { email: demo.email, password: 'not-the-password' },
+    ]);
     expect((await readStorage(page)).session.coreAccessTokenKey ?? '').toBe('');
     await expectNoPasswordStored(page, 'not-the-password');
   });
@@ -74,7 +84,10 @@ test.describe('sign-in', () => {
     await expectNoPasswordStored(page, pending.password);
   });
 
-  test('a good sign-in registers the device and goes to the game choice', async ({ page, core }, testInfo) => {
+  test('a good sign-in registers the device and goes to the game choice', async ({
+    page,
+    core,
+  }, testInfo) => {
     const text = textsOf(testInfo);
     await openLogin(page, text);
     await signIn(page, text, demo.email, demo.password);

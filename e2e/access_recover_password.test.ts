@@ -29,8 +29,13 @@ test('password recovery sends its request and tells the result', async ({ page, 
   await dialog.getByRole('button', { name: exactly(text('core_accept')) }).click();
   await expect(topRoute(page, '/login/')).toBeAttached();
 
-  const recoveries = (await apiRequests(core)).filter((request) => request.path === '/api/v1/passwordRecovery');
-  expect(recoveries.map((request) => request.body)).toEqual([{ email: 'not-an-address' }, { email: 'demo@zorv.test' }]);
+  const recoveries = (await apiRequests(core)).filter(
+    (request) => request.path === '/api/v1/passwordRecovery',
+  );
+  expect(recoveries.map((request) => request.body)).toEqual([
+    { email: 'not-an-address' },
+    { email: 'demo@zorv.test' },
+  ]);
 
   // Back from the new sign-in page lies the recovery page.
   await page.goBack();

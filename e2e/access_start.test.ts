@@ -1,12 +1,23 @@
-import { expect, test } from './fixtures';
-import { apiRequests, demo, exactly, openAfterFirstRun, readStorage, routeOf, textsOf, topRoute } from './access_support';
+import { expect, test, type Page, type StandIn } from './fixtures';
+import {
+  apiRequests,
+  demo,
+  exactly,
+  openAfterFirstRun,
+  readStorage,
+  routeOf,
+  textsOf,
+  topRoute,
+} from './access_support';
 
 test.describe('start routing', () => {
   test('a first run goes through the onboarding to the welcome page', async ({ page, core }, testInfo) => {
     const text = textsOf(testInfo);
     await page.goto('/');
     const firstSlide = page.locator('[data-slide="1"]');
-    await expect(firstSlide.getByRole('heading', { name: exactly(text('core_onBoardTitle1')) })).toBeVisible();
+    await expect(
+      firstSlide.getByRole('heading', { name: exactly(text('core_onBoardTitle1')) }),
+    ).toBeVisible();
     for (const slide of [1, 2, 3]) {
       await page.locator(`[data-slide="${slide}"] [data-action="next"]`).click();
       const shown = page.locator(`[data-slide="${slide + 1}"]`);
@@ -14,7 +25,9 @@ test.describe('start routing', () => {
     }
     await page.locator('[data-slide="4"] [data-action="done"]').click();
     await expect(topRoute(page, '/welcome/')).toBeAttached();
-    await expect(page.getByRole('heading', { name: exactly(text('core_alreadyHavePassword')) })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: exactly(text('core_alreadyHavePassword')) }),
+    ).toBeVisible();
 
     expect(routeOf(await apiRequests(core))).toEqual(['GET /api/v1/app/checkVersion']);
     expect((await readStorage(page)).local.coreFirstRun).toBe('false');
@@ -53,7 +66,10 @@ test.describe('start routing', () => {
     expect(routeOf(await apiRequests(core))).toEqual(['GET /api/v1/app/checkVersion']);
   });
 
-  test('a forced update offers no later choice; the back button closes it', async ({ page, core }, testInfo) => {
+  test('a forced update offers no later choice; the back button closes it', async ({
+    page,
+    core,
+  }, testInfo) => {
     const text = textsOf(testInfo);
     await core.fail('/api/v1/app/checkVersion', 200, {
       lastVersionAndroid: '99.1.0',
@@ -65,6 +81,9 @@ test.describe('start routing', () => {
     const dialog = page.locator('[data-layer="dialog"]');
     await expect(dialog.getByRole('button', { name: exactly(text('core_update')) })).toBeVisible();
     await expect(dialog.getByRole('button', { name: exactly(text('core_later')) })).toHaveCount(0);
+    // A tap outside the dialog leaves it up; the back button closes it all the same.
+    await page.mouse.click(4, 4);
+    await expect(dialog).toBeVisible();
     await page.goBack();
     await expect(topRoute(page, '/welcome/')).toBeAttached();
   });
@@ -89,13 +108,48 @@ test.describe('start routing', () => {
     await expect(topRoute(page, '/selectGame/')).toBeAttached();
 
     const requests = (await apiRequests(core)).slice(before);
-    expect(routeOf(requests).slice(0, 2)).toEqual(['GET /api/v1/app/checkVersion', 'POST /api/v1/setDeviceToken']);
+    expect(routeOf(requests).slice(0, 2)).toEqual([
+      'GET /api/v1/app/checkVersion',
+      'POST /api/v1/setDeviceToken',
+    ]);
     const registration = requests[1];
     expect(registration?.headers.authorization).toBe(`Bearer ${token}`);
     expect(registration?.body).toMatchObject({ platform: 'android' });
   });
 
-  test('a stored token that the server no longer accepts ends on the welcome page', async ({ page, core }) => {
+  for (const [chosen, destination] of [
+    [true, '/home/'],
+    [false, '/cover/'],
+  ] as const) {
+    test(`a returning player ${chosen ? 'with' : 'without'} a chosen team lands on ${destination}`, async ({
+      page,
+      core,
+      game,
+    }) => {
+      await storeGameSession(page, core, game, chosen);
+      const before = { core: (await apiRequests(core)).length, game: (await game.requests()).length };
+      await page.goto('/');
+      await expect(topRoute(page, destination)).toBeAttached();
+      if (!chosen) await expect(page.locator('[data-route="/selectGame/"][hidden]')).toBeAttached();
+
+      const coreRequests = (await apiRequests(core)).slice(before.core);
+      expect(routeOf(coreRequests).slice(0, 3)).toEqual([
+        'GET /api/v1/app/checkVersion',
+        'POST /api/v1/setDeviceToken',
+        'POST /api/v1/setDeviceTopics',
+      ]);
+      expect(coreRequests[2]?.body).toMatchObject({ game: 'vesk' });
+      if (chosen) {
+        const configuration = (await game.requests()).slice(before.game).map((request) => request.path);
+        expect(configuration).toContain('/vesk/api/v1/configuration');
+      }
+    });
+  }
+
+  test('a stored token that the server no longer accepts ends on the welcome page', async ({
+    page,
+    core,
+  }) => {
     await page.addInitScript(() => {
       if (window.sessionStorage.getItem('coreAccessTokenKey') !== null) return;
       window.localStorage.setItem('coreFirstRun', 'false');
@@ -105,9 +159,48 @@ test.describe('start routing', () => {
     await page.goto('/');
     await expect(topRoute(page, '/welcome/')).toBeAttached();
 
-    expect(routeOf(await apiRequests(core))).toEqual(['GET /api/v1/app/checkVersion', 'POST /api/v1/setDeviceToken']);
+    expect(routeOf(await apiRequests(core))).toEqual([
+      'GET /api/v1/app/checkVersion',
+      'POST /api/v1/setDeviceToken',
+    ]);
     const stored = await readStorage(page);
     expect(stored.session.coreAccessTokenKey ?? '').toBe('');
     expect(JSON.parse(stored.local.coreUserKey ?? '{}')).toEqual({});
   });
 });
+
+/** Signs in to the core and the game servers as the app would have, and leaves that session stored. */
+async function storeGameSession(page: Page, core: StandIn, game: StandIn, withTeam: boolean) {
+  const post = async (url: string, init: RequestInit) => {
+    const answer = await fetch(url, { method: 'POST', ...init });
+    return (await answer.json()) as Record<string, unknown>;
+  };
+  const coreLogin = await post(`${core.url}/api/v1/login`, {
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(demo),
+  });
+  const coreToken = String(coreLogin.token);
+  const gameUrl = `${game.url}/vesk`;
+  const gameToken = String(
+    (await post(`${gameUrl}/api/v1/login`, { headers: { Authorization: `Bearer ${coreToken}` } })).token,
+  );
+  const teams = (await (
+    await fetch(`${gameUrl}/api/v1/teams`, { headers: { Authorization: `Bearer ${gameToken}` } })
+  ).json()) as { id: number; leagueId: number }[];
+  const team = withTeam ? teams[0] : undefined;
+  const stored = {
+    local: {
+      coreFirstRun: 'false',
+      coreUserKey: JSON.stringify(coreLogin.user),
+      gameUrlKey: gameUrl,
+      gamePrefixKey: 'vesk',
+      teamKey: String(team?.id ?? -1),
+      gameLeagueKey: String(team?.leagueId ?? -1),
+    },
+    session: { coreAccessTokenKey: coreToken, gameAccessTokenKey: gameToken },
+  };
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries.local)) window.localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(entries.session)) window.sessionStorage.setItem(key, value);
+  }, stored);
+}

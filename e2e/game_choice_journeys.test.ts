@@ -211,6 +211,11 @@ test('a refused team list returns to the game choice with the server message', a
   expect(await stack(page)).toEqual(['/selectGame/', '/selectGame/']);
   await page.getByRole('button', { name: texts.accept }).click();
   await expect(page.getByRole('button', { name: 'Vesk' }).last()).toBeVisible();
+  expect(await received(core)).toEqual([
+    ...startRequests,
+    'POST /api/v1/setDeviceTopics',
+    'GET /api/v1/zorvGames',
+  ]);
   expect(await received(game)).toEqual([
     'POST /vesk/api/v1/login',
     'GET /vesk/api/v1/configuration',
@@ -241,7 +246,10 @@ test('the contact form sends the message about the chosen team', async ({ page, 
   const requests = await game.requests();
   const contact = requests.find((r) => r.path === '/vesk/api/v1/contacts');
   expect(contact?.body).toEqual({ message: '¿Cuándo empieza la próxima jornada?', teamId: 15 });
-  expect((await received(game)).slice(2)).toEqual([
+  expect(await received(core)).toEqual([...startRequests, 'POST /api/v1/setDeviceTopics']);
+  expect(await received(game)).toEqual([
+    'POST /vesk/api/v1/login',
+    'GET /vesk/api/v1/configuration',
     'GET /vesk/api/v1/teams',
     'GET /vesk/api/v1/teams',
     'POST /vesk/api/v1/contacts',

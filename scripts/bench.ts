@@ -43,10 +43,14 @@ function writeBlankProject(): string {
 
 async function serve(dir: string): Promise<{ url: string; server: ChildProcess }> {
   const port = await freePort();
-  const server = spawn(join(root, 'node_modules', '.bin', 'vite'), ['preview', '--bypass-lock', '--outDir', dir, '--port', String(port)], {
-    cwd: root,
-    stdio: 'ignore',
-  });
+  const server = spawn(
+    join(root, 'node_modules', '.bin', 'vite'),
+    ['preview', '--bypass-lock', '--outDir', dir, '--port', String(port)],
+    {
+      cwd: root,
+      stdio: 'ignore',
+    },
+  );
   const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
     try {
@@ -68,10 +72,11 @@ async function measure(browser: Browser, url: string): Promise<{ paint: number; 
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const scripts: Promise<number>[] = [];
+    const scriptSizes = new Map<string, Promise<number>>();
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') {
-        scripts.push(
+        scriptSizes.set(
+          response.url(),
           response.body().then(
             (body) => gzipSync(body).length,
             () => 0,
@@ -80,17 +85,28 @@ async function measure(browser: Browser, url: string): Promise<{ paint: number; 
       }
     });
     await page.goto(url);
-    const paint = await page.evaluate(
+    const { paint, scriptsBefore } = await page.evaluate(
       () =>
-        new Promise<number>((resolve) => {
+        new Promise<{ paint: number; scriptsBefore: string[] }>((resolve) => {
           new PerformanceObserver((list) => {
             const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
+            if (!entry) return;
+            const scripts = performance
+              .getEntriesByType('resource')
+              .filter((r) => new URL(r.name).pathname.endsWith('.js'))
+              .filter((r) => (r as PerformanceResourceTiming).responseEnd < entry.startTime)
+              .map((r) => r.name);
+            resolve({ paint: entry.startTime, scriptsBefore: scripts });
           }).observe({ type: 'paint', buffered: true });
         }),
     );
     paints.push(paint);
-    if (i === 0) scriptBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+    if (i === 0) {
+      const sizes = await Promise.all(
+        scriptsBefore.map((name) => scriptSizes.get(name) ?? Promise.resolve(0)),
+      );
+      scriptBytes = sizes.reduce((a, b) => a + b, 0);
+    }
     await context.close();
   }
   paints.sort((a, b) => a - b);

@@ -15,6 +15,8 @@ const env = {
   E2E_CORE_PORT: String(corePort),
   E2E_GAME_PORT: String(gamePort),
   E2E_BUILD_DIR: buildDir,
+  // Traces and screenshots of failures, kept per run so that parallel runs do not clear each other's.
+  E2E_OUTPUT_DIR: join(root, 'test-results', String(appPort)),
   VITE_CORE_BASE_URL: `http://127.0.0.1:${corePort}`,
 };
 

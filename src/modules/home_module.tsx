@@ -1,9 +1,11 @@
 import { CompetitionType } from '@/base_cubit/competition_type';
 import { intParam } from '@/modules/route_params';
 import { PlaceholderPage } from '@/pages/placeholder_page';
-import { ContactPage } from '@/pages/private/contact/contact_page';
-import { UserPage } from '@/pages/private/user/user_page';
 import type { RouteModule } from '@/platform/navigation/route_table';
+import { lazyPage } from '@/modules/lazy_page';
+
+const ContactPage = lazyPage(() => import('@/pages/private/contact/contact_page'), 'ContactPage');
+const UserPage = lazyPage(() => import('@/pages/private/user/user_page'), 'UserPage');
 
 const plain = (name: string) => () => <PlaceholderPage name={name} />;
 

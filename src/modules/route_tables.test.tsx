@@ -2,6 +2,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CompetitionType } from '@/base_cubit/competition_type';
 import { AppModule } from '@/modules/app_module';
+import type { LazyPage } from '@/modules/lazy_page';
 import type { PlaceholderPageProps } from '@/pages/placeholder_page';
 import { ContactPage } from '@/pages/private/contact/contact_page';
 import { LoginPage } from '@/pages/public/login/login_page';
@@ -62,10 +63,13 @@ describe('route tables', () => {
     ['/selectGame/', SelectGamePage],
     ['/cover/', CoverPage],
     ['/home/contact/', ContactPage],
-  ])('%s builds its page', (path, page) => {
+  ])('%s builds its page', async (path, page) => {
     const match = matchRoute(routes, path);
     const built = match?.route.build({ params: match.params, data: undefined });
-    expect(isValidElement(built) && built.type).toBe(page);
+    if (!isValidElement(built)) throw new Error('not a page');
+    // The first screen is part of the start-up code; every other page loads with its route.
+    const type = built.type as Partial<LazyPage<typeof page>>;
+    expect(type.loadPage ? await type.loadPage() : type).toBe(page);
   });
 
   it('refuses integer parameters that are not decimal integers', () => {

@@ -22,7 +22,7 @@ import { KitSection } from './kit_section';
 const t = (key: string) => IntlTools.prefixMessage(key);
 const bidController = new TextController(formatAmount(350000));
 
-const sorts = [
+const sorts = () => [
   new SelectDialogItem(1, t('ascendingPrice')),
   new SelectDialogItem(2, t('descendingPrice'), undefined, true),
   new SelectDialogItem(3, t('ascendingVal'), t('val')),
@@ -30,9 +30,10 @@ const sorts = [
   new SelectDialogItem(7, t('ascendingAuctionDate')),
 ];
 
-const tactics = ['4-1', '3-2', '2-3', '1-4', '5-0'].map(
-  (tactic, index) => new SelectDialogItem(tactic, tactic, undefined, index === 1),
-);
+const tactics = () =>
+  ['4-1', '3-2', '2-3', '1-4', '5-0'].map(
+    (tactic, index) => new SelectDialogItem(tactic, tactic, undefined, index === 1),
+  );
 
 const openers: [string, () => Promise<unknown>][] = [
   [
@@ -71,13 +72,15 @@ const openers: [string, () => Promise<unknown>][] = [
   [
     'SelectDialog',
     () =>
-      showDialog<SelectDialogItem>((close) => <SelectDialog title={t('sort')} items={sorts} close={close} />),
+      showDialog<SelectDialogItem>((close) => (
+        <SelectDialog title={t('sort')} items={sorts()} close={close} />
+      )),
   ],
   [
     'WrapSelectDialog',
     () =>
       showDialog<SelectDialogItem>((close) => (
-        <WrapSelectDialog title={t('tactic')} items={tactics} close={close} />
+        <WrapSelectDialog title={t('tactic')} items={tactics()} close={close} />
       )),
   ],
   [

@@ -41,7 +41,7 @@ async function start(root: HTMLElement) {
   if (params.get('team') === '1') {
     ZorvMemory.gameTeamId = 1;
     ZorvMemory.gameThemeData = new MemoryGameThemeData(
-      0xffffffff,
+      0xff1b1030,
       0xffed4d57,
       0xff1b1030,
       0xfff9a926,

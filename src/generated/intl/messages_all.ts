@@ -1,17 +1,18 @@
 import type { MessageLookup } from './message_lookup';
-import { messages as englishMessages } from './messages_en';
-import { messages as spanishMessages } from './messages_es';
 
-const tablesByLocale: ReadonlyMap<string, MessageLookup> = new Map([
-  ['en', englishMessages],
-  ['es', spanishMessages],
+type TableLoader = () => Promise<MessageLookup>;
+
+// Only the chosen language's table is loaded; it is a local file, so the load is immediate.
+const tablesByLocale: ReadonlyMap<string, TableLoader> = new Map<string, TableLoader>([
+  ['en', async () => (await import('./messages_en')).messages],
+  ['es', async () => (await import('./messages_es')).messages],
 ]);
 
 /** The table of the registered language; none until a registration succeeds. */
 let registeredTable: MessageLookup | undefined;
 
 /** The table of the name itself, else of its language part ("es_ES" and "es-ES" give "es"). */
-function findTable(localeName: string): MessageLookup | undefined {
+function findTable(localeName: string): TableLoader | undefined {
   return tablesByLocale.get(localeName) ?? tablesByLocale.get(localeName.split(/[-_]/, 1)[0] ?? '');
 }
 
@@ -19,10 +20,11 @@ function findTable(localeName: string): MessageLookup | undefined {
  * Makes the locale's table the language of every lookup. Yields false, and changes nothing, when
  * the locale has no table.
  */
-export function initializeMessages(localeName: string): Promise<boolean> {
-  const table = findTable(localeName);
-  if (table !== undefined) registeredTable = table;
-  return Promise.resolve(table !== undefined);
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const load = findTable(localeName);
+  if (load === undefined) return false;
+  registeredTable = await load();
+  return true;
 }
 
 /**

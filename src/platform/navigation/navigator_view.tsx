@@ -4,6 +4,7 @@ import type { StackEntry, StackNavigator } from './stack_navigator';
 
 const layerStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1000, display: 'flex' };
 const barrierStyle: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(5, 5, 5, 0.5)' };
+const transparentBarrierStyle: CSSProperties = { position: 'absolute', inset: 0 };
 const dialogStyle: CSSProperties = { position: 'relative', margin: 'auto', maxWidth: '100%' };
 const sheetStyle: CSSProperties = { position: 'relative', marginTop: 'auto', width: '100%' };
 
@@ -19,10 +20,10 @@ function Layer({
   return (
     <div style={hidden ? { display: 'none' } : layerStyle} data-layer={entry.kind}>
       <div
-        style={barrierStyle}
+        style={entry.transparentBarrier ? transparentBarrierStyle : barrierStyle}
         data-testid="layer-barrier"
         onClick={() => {
-          if (entry.dismissible) navigator.remove(entry.key);
+          if (entry.barrierDismissible) navigator.remove(entry.key);
         }}
       />
       <div style={entry.kind === 'sheet' ? sheetStyle : dialogStyle}>

@@ -168,9 +168,15 @@ describe('StackNavigator', () => {
     await userEvent.click(screen.getByTestId('layer-barrier'));
     await expect(sheet).resolves.toBeUndefined();
 
-    act(() => void navigator.showLayer('dialog', () => <p>update</p>, { dismissible: false }));
+    let update!: Promise<unknown>;
+    act(() => {
+      update = navigator.showLayer('dialog', () => <p>update</p>, { barrierDismissible: false });
+    });
     await userEvent.click(screen.getByTestId('layer-barrier'));
     expect(screen.getByText('update')).toBeVisible();
+    // The back button still closes it.
+    await act(() => navigator.handleBack());
+    await expect(update).resolves.toBeUndefined();
   });
 
   it('keeps a dialog under a page pushed from it, with its state', async () => {

@@ -11,15 +11,18 @@ export interface StackEntry {
   /** The matched pattern of a page; "" for a dialog or sheet. */
   readonly pattern: string;
   readonly content: ReactNode;
-  /** Whether a tap outside or the back button closes a dialog or sheet. */
-  readonly dismissible: boolean;
+  /** Whether a tap outside closes a dialog or sheet (the back button does unless its back handler refuses). */
+  readonly barrierDismissible: boolean;
+  /** Whether the page below a dialog or sheet stays unshaded. */
+  readonly transparentBarrier: boolean;
 }
 
 /** Answers whether the route may be left; a page that refuses returns false. */
 export type BackHandler = () => boolean | Promise<boolean>;
 
 export interface LayerOptions {
-  readonly dismissible?: boolean;
+  readonly barrierDismissible?: boolean;
+  readonly transparentBarrier?: boolean;
 }
 
 interface Completer {
@@ -126,7 +129,8 @@ export class StackNavigator {
       path: this.topPath,
       pattern: '',
       content: render(close),
-      dismissible: options.dismissible ?? true,
+      barrierDismissible: options.barrierDismissible ?? true,
+      transparentBarrier: options.transparentBarrier ?? false,
     };
     return this.#open(entry, [...this.#entries, entry]);
   }
@@ -150,14 +154,14 @@ export class StackNavigator {
   async handleBack(): Promise<boolean> {
     const top = this.#entries.at(-1);
     if (!top) return false;
-    if (top.kind !== 'page') {
-      if (top.dismissible) this.#remove(top.key, undefined);
-      return true;
-    }
     const handler = this.#backHandlers.get(top.key);
     const mayLeave = handler ? await handler() : true;
     if (!mayLeave) return true;
     if (this.#entries.at(-1) !== top) return true;
+    if (top.kind !== 'page') {
+      this.#remove(top.key, undefined);
+      return true;
+    }
     return this.pop();
   }
 
@@ -176,7 +180,8 @@ export class StackNavigator {
       path,
       pattern: match.route.pattern,
       content: match.route.build({ params: match.params, data }),
-      dismissible: true,
+      barrierDismissible: false,
+      transparentBarrier: false,
     };
   }
 

@@ -5,7 +5,7 @@ import { IntlTools } from '@/tools/intl_tools';
 export function AlertBanner() {
   return (
     <div className="cover-alert-banner" role="status">
-      {ImageTools.getLocalImage('images/svg/alert.svg')}
+      {ImageTools.getLocalImage('images/svg/alert.svg', { height: 16 })}
       <span>{IntlTools.prefixMessage('cover_teams_alerts')}</span>
     </div>
   );

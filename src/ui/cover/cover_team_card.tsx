@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { RemoteTeam } from '@/data/remote/model/game/team/team';
 import { cssColor } from '@/tools/css_color';
@@ -8,8 +8,7 @@ import { ZorvShapeClipper } from '@/tools/zorv_shape_clipper';
 import { ClipBox } from '@/ui/common/shapes/clip_box';
 import { ZorvShapeBorderPaint } from '@/ui/common/shapes/zorv_shape_border_paint';
 import './cover_team_card.css';
-
-const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
+import { LottiePlayer } from '@/ui/common/lottie_player';
 
 const shapeScale = 0.75;
 const cardShape = new ZorvShapeClipper(shapeScale);
@@ -126,7 +125,7 @@ function RowEnd({ team }: { team: RemoteTeam }) {
     return (
       <span className="cover-team-card__live" data-animation={file}>
         <Suspense fallback={null}>
-          <LottieLight src={`${import.meta.env.BASE_URL}animations/${file}.json`} autoplay loop />
+          <LottiePlayer src={`${import.meta.env.BASE_URL}animations/${file}.json`} autoplay loop />
         </Suspense>
       </span>
     );

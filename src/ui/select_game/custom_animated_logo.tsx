@@ -1,7 +1,6 @@
-import { lazy, Suspense, useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import type { LottieHandle } from 'lottie-react';
-
-const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
+import { LottiePlayer } from '@/ui/common/lottie_player';
 
 const animationPath = 'animations/logo_loop_zoom_in.json';
 /** Past this share of the animation the zoom-in has ended and the loop takes over. */
@@ -29,7 +28,7 @@ export function CustomAnimatedLogo() {
 
   return (
     <Suspense fallback={<div className="custom-animated-logo" />}>
-      <LottieLight
+      <LottiePlayer
         src={`${import.meta.env.BASE_URL}${animationPath}`}
         className="custom-animated-logo"
         lottieRef={handle}

@@ -1,4 +1,5 @@
 import { ImageTools } from '@/tools/image_tools';
+import { KitColors } from '@/ui/common/kit_theme';
 import { ActionButton, ExpandableFab } from './expandable_fab';
 
 export interface ExpandableCompetitionFabProps {
@@ -9,7 +10,7 @@ export interface ExpandableCompetitionFabProps {
   readonly onPlayoffs?: () => void;
 }
 
-const whiteIcon = (path: string) => ImageTools.getLocalImage(path, { customColor: 0xffffffff });
+const whiteIcon = (path: string) => ImageTools.getLocalImage(path, { customColor: KitColors.white });
 
 /** The home page's switch between the standard league, the cup and the playoffs. */
 export function ExpandableCompetitionFab({

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ImageTools } from '@/tools/image_tools';
+import { KitColors } from '@/ui/common/kit_theme';
 import './expandable_fab.css';
 
 const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -90,7 +91,9 @@ export function ExpandableFab({ distance, children }: ExpandableFabProps) {
         <button type="button" className="fab-main" aria-expanded={open} onClick={toggle}>
           <span className="fab-texture">{ImageTools.getLocalImage('images/svg/texture.svg')}</span>
           <span className="fab-main-icon">
-            {ImageTools.getLocalImage('images/svg/change_league_playoffs.svg', { customColor: 0xffffffff })}
+            {ImageTools.getLocalImage('images/svg/change_league_playoffs.svg', {
+              customColor: KitColors.white,
+            })}
           </span>
         </button>
       </div>

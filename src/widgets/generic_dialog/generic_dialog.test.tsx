@@ -72,7 +72,7 @@ describe('GenericDialog results', () => {
   it('a tap outside leaves a dialog opened as not dismissible', async () => {
     const opened = openDialog<boolean>(
       (close) => <GenericDialog title="T" text="x" acceptText="ok" image="i.png" close={close} />,
-      { dismissible: false },
+      { barrierDismissible: false },
     );
     await userEvent.click(screen.getByTestId('layer-barrier'));
     await settle();

@@ -150,6 +150,7 @@ export function GenericDrawer({ version }: GenericDrawerProps) {
                 void openOutsideLink(url);
               }}
             >
+              {/* Tinted grey by a filter: a mask would need the picture's server to allow cross-origin reads. */}
               <span style={{ filter: 'brightness(0) invert(63%)' }}>
                 {ImageTools.getImage(image, { width: 19, height: 19, fit: 'contain' })}
               </span>

@@ -1,4 +1,5 @@
 import { ImageTools } from '@/tools/image_tools';
+import { KitColors } from '@/ui/common/kit_theme';
 
 export interface MenuTilesProps {
   /** The looked-up entry text; shown upper-cased. */
@@ -16,7 +17,7 @@ export function MenuTiles({ label, iconAsset, onTap }: MenuTilesProps) {
           width: 18,
           height: 18,
           alignment: 'top center',
-          customColor: 0xfff6f8f7,
+          customColor: KitColors.offWhite,
         })}
         <span className="menu-tile-label">{label.toUpperCase()}</span>
       </span>

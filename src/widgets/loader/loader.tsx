@@ -1,13 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import './loader.css';
-
-const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
+import { LottiePlayer } from '@/ui/common/lottie_player';
 
 function LogoLoop({ transparent }: { transparent: boolean }) {
   return (
     <div className={transparent ? 'loader loader--transparent' : 'loader'} role="progressbar">
       <Suspense fallback={<div className="loader__animation" />}>
-        <LottieLight
+        <LottiePlayer
           className="loader__animation"
           src={`${import.meta.env.BASE_URL}animations/logo_loop_zoom_in.json`}
           autoplay

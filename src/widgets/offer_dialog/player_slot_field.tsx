@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import type { Player } from '@/domain/model/player';
 import { GeneralConfigurationTools as Tools } from '@/tools/general_configuration_tools';
 import { formatDecimal } from '@/ui/common/decimal_format';
@@ -16,13 +16,18 @@ export interface PlayerSlotFieldProps {
   readonly onSelected: (player: Player) => void;
 }
 
-/** Where the open menu stands: under the field, or above it when there is more room there. */
-function menuPlace(field: HTMLElement): CSSProperties {
+/** One entry's height and the menu's inner margin, as drawn by the stylesheet. */
+const entryHeight = 43;
+const menuMargin = 16;
+
+/** Where the open menu stands: under the field when it fits there, else where there is more room. */
+function menuPlace(field: HTMLElement, entries: number): CSSProperties {
   const box = field.getBoundingClientRect();
   const below = window.innerHeight - box.bottom;
   const maxHeight = window.innerHeight / 2;
+  const wanted = Math.min(maxHeight, entries * entryHeight + menuMargin);
   const place: CSSProperties = { left: box.left, width: box.width };
-  return below >= Math.min(maxHeight, box.top)
+  return below >= wanted || below >= box.top
     ? { ...place, top: box.bottom, maxHeight: Math.min(maxHeight, below) }
     : { ...place, bottom: window.innerHeight - box.top, maxHeight: Math.min(maxHeight, box.top) };
 }
@@ -35,6 +40,7 @@ export function PlayerSlotField({ players, selected, onSelected }: PlayerSlotFie
   const listId = useId();
   const fieldRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
+  const listRef = useRef<HTMLUListElement>(null);
   const [query, setQuery] = useState<string | null>(null);
   const [menu, setMenu] = useState<CSSProperties | null>(null);
   const labels = players.map(playerSlotLabel);
@@ -45,12 +51,29 @@ export function PlayerSlotField({ players, selected, onSelected }: PlayerSlotFie
       : labels.findIndex((label) => label.toLowerCase().includes(typed));
 
   const open = () => {
-    if (fieldRef.current) setMenu(menuPlace(fieldRef.current));
+    if (fieldRef.current) setMenu(menuPlace(fieldRef.current, players.length));
   };
   const close = () => {
     setMenu(null);
     setQuery(null);
   };
+  const isOpen = menu !== null;
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    // The menu stands where the field was: a scroll of the dialog closes it.
+    const onScroll = (event: Event) => {
+      if (!listRef.current?.contains(event.target as Node)) close();
+    };
+    window.addEventListener('scroll', onScroll, true);
+    return () => {
+      window.removeEventListener('scroll', onScroll, true);
+    };
+  }, [isOpen]);
+  useEffect(() => {
+    const list = listRef.current;
+    const option = list?.children[highlighted];
+    if (list && option instanceof HTMLElement) list.scrollTop = Math.max(0, option.offsetTop - menuMargin);
+  }, [isOpen, highlighted]);
   const choose = (player: Player) => {
     inputRef.current?.blur();
     close();
@@ -84,7 +107,7 @@ export function PlayerSlotField({ players, selected, onSelected }: PlayerSlotFie
       />
       <span className="player-slot-arrow" aria-hidden="true" />
       {menu && (
-        <ul id={listId} role="listbox" className="player-slot-menu" style={menu}>
+        <ul ref={listRef} id={listId} role="listbox" className="player-slot-menu" style={menu}>
           {players.map((player, index) => (
             <li
               key={index}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { cssColor } from '@/tools/css_color';
 
 interface IconProps {
@@ -6,7 +7,7 @@ interface IconProps {
   readonly size?: number;
 }
 
-function StrokeIcon({ color, size = 24, children }: IconProps & { children: React.ReactNode }) {
+function StrokeIcon({ color, size = 24, children }: IconProps & { children: ReactNode }) {
   return (
     <svg
       width={size}

@@ -1,6 +1,6 @@
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
-import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { ApiResult } from '@/data/remote/api_result';
+import { signedInDestination } from '@/pages/public/signed_in_destination';
 import type { BiometricService } from '@/platform/biometric/biometric_service';
 import type { StackNavigator } from '@/platform/navigation/stack_navigator';
 import { Cubit } from '@/platform/state/cubit';
@@ -98,10 +98,7 @@ export class LoginCubit extends Cubit<LoginState> {
       this.emit(
         this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded, loginStatus: LoginStatusEnum.success }),
       );
-      const birthdate = ZorvMemory.user.birthdate;
-      void this.#deps.navigator.replaceStack(
-        birthdate !== null && birthdate !== '' ? '/selectGame/' : '/completeProfile/',
-      );
+      void this.#deps.navigator.replaceStack(signedInDestination());
       return true;
     }
     const message = result.error.message;

@@ -59,9 +59,8 @@ export function LoginPage() {
   // The keyboard's action key: "next" on the e-mail field, "done" on the password field.
   const keyAction = (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return;
-    event.preventDefault();
     if (emailFocus.hasFocus) passwordFocus.requestFocus();
-    else passwordFocus.unfocus();
+    else if (passwordFocus.hasFocus) passwordFocus.unfocus();
   };
 
   // Every error opens the generic error dialog and, at the same time, starts the page again.

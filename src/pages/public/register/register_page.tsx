@@ -86,13 +86,7 @@ export function RegisterPage() {
     >
       <AccountHeading title={text('core_register')} text={text('core_registerTextApp')} accent={teal} />
       <div className="account-frame__scroll">
-        <form
-          className="register-page__form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-          }}
-        >
+        <div className="register-page__form">
           {field({
             label: text('core_alias'),
             controller: inputs.aliasInput,
@@ -181,7 +175,7 @@ export function RegisterPage() {
           />
           {state.error !== null && <p className="account-error">{state.error}</p>}
           <GenericButton color={teal} label={text('core_enter')} onPressed={() => void submit()} />
-        </form>
+        </div>
       </div>
     </AccountFrame>
   );

@@ -1,8 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { LottiePlayer } from '@/ui/common/lottie_player';
 
-const LottieLight = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
-
-export const logoAnimationPath = 'animations/logo_loop_zoom_in.json';
+const logoAnimationPath = 'animations/logo_loop_zoom_in.json';
 
 export interface LogoAnimationProps {
   readonly className?: string;
@@ -12,9 +11,21 @@ export interface LogoAnimationProps {
 
 /** The brand animation, played forward once at its own speed. */
 export function LogoAnimation({ className, onFinished }: LogoAnimationProps) {
+  // The page's first frame is drawn before the player's code is asked for.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setPainted(true);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  const placeholder = <div className={className} />;
+  if (!painted) return placeholder;
   return (
-    <Suspense fallback={<div className={className} />}>
-      <LottieLight
+    <Suspense fallback={placeholder}>
+      <LottiePlayer
         src={`${import.meta.env.BASE_URL}${logoAnimationPath}`}
         className={className}
         autoplay

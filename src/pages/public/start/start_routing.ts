@@ -7,6 +7,7 @@ import {
   setLocalCoreFirstRun,
 } from '@/data/local/zorv_preferences';
 import type { ApiResult } from '@/data/remote/api_result';
+import { signedInDestination } from '@/pages/public/signed_in_destination';
 import type { StackNavigator } from '@/platform/navigation/stack_navigator';
 
 /** What the start routing needs besides the stored session. */
@@ -51,6 +52,5 @@ export async function setRoute({
     void navigator.replaceStack('/home/');
     return;
   }
-  const birthdate = ZorvMemory.user.birthdate;
-  void navigator.replaceStack(birthdate !== null && birthdate !== '' ? '/selectGame/' : '/completeProfile/');
+  void navigator.replaceStack(signedInDestination());
 }

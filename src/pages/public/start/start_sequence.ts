@@ -12,7 +12,7 @@ export interface StartSequenceDeps extends StartRoutingDeps {
   readonly showUpdateDialog: (version: AppVersion) => Promise<void>;
 }
 
-export function shouldOfferUpdate(version: AppVersion, installed: string): boolean {
+function shouldOfferUpdate(version: AppVersion, installed: string): boolean {
   return version.showAlert === true && isVersionBehind(installed, version.lastVersionAndroid ?? '');
 }
 

@@ -4,27 +4,24 @@ import { openOutsideLink } from '@/platform/link_opener/outside_link';
 import { showDialog } from '@/platform/navigation/app_navigator';
 import { IntlTools } from '@/tools/intl_tools';
 import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
-import './update_dialog.css';
 
 /**
  * Offers the store; accepting opens it and leaves the dialog up. Only a forced update lacks the
  * later choice. A tap outside does nothing, while the back button closes the dialog in every case.
  */
 export async function showUpdateDialog(version: AppVersion): Promise<void> {
-  await showDialog<boolean>((close) => (
-    <>
-      <div className="update-dialog__shield" />
-      <div className="update-dialog">
-        <GenericDialog
-          title={IntlTools.prefixMessage('core_updateApp').toUpperCase()}
-          text={version.alertMessage ?? ''}
-          acceptText={IntlTools.prefixMessage('core_update')}
-          onAccept={() => openOutsideLink(version.updateAndroidUrl ?? '')}
-          cancelText={version.isForce === true ? undefined : IntlTools.prefixMessage('core_later')}
-          image={getPopUpValidateImage()}
-          close={close}
-        />
-      </div>
-    </>
-  ));
+  await showDialog<boolean>(
+    (close) => (
+      <GenericDialog
+        title={IntlTools.prefixMessage('core_updateApp').toUpperCase()}
+        text={version.alertMessage ?? ''}
+        acceptText={IntlTools.prefixMessage('core_update')}
+        onAccept={() => openOutsideLink(version.updateAndroidUrl ?? '')}
+        cancelText={version.isForce === true ? undefined : IntlTools.prefixMessage('core_later')}
+        image={getPopUpValidateImage()}
+        close={close}
+      />
+    ),
+    { barrierDismissible: false, transparentBarrier: true },
+  );
 }

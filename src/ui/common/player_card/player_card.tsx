@@ -16,7 +16,8 @@ export interface PlayerCardProps {
 
 function DraggableToken({ player, scale }: { player: Player; scale: number }) {
   const data: PlayerCardData = { player, scale };
-  const { setNodeRef, listeners, attributes, isDragging } = useDraggable({ id: useId(), data });
+  const id = useId();
+  const { setNodeRef, listeners, attributes, isDragging } = useDraggable({ id, data });
   return (
     <span
       ref={setNodeRef}
@@ -34,7 +35,8 @@ function DraggableToken({ player, scale }: { player: Player; scale: number }) {
 
 function DropTarget({ player, children }: { player: Player | null; children: ReactNode }) {
   const data: PlayerCardData = { player, scale: 1 };
-  const { setNodeRef } = useDroppable({ id: useId(), data });
+  const id = useId();
+  const { setNodeRef } = useDroppable({ id, data });
   return (
     <span ref={setNodeRef} data-testid="player-card-drop-target" style={{ display: 'inline-block' }}>
       {children}

@@ -7,12 +7,13 @@ import { GeneralConfigurationTools as Tools } from '@/tools/general_configuratio
 import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { formatDecimal } from '@/ui/common/decimal_format';
+import { KitColors } from '@/ui/common/kit_theme';
 import { DropShadowWidget } from './drop_shadow_widget';
 import { showSuspensionDialog } from './suspension_dialog';
 import './player_card.css';
 
-const lightText = cssColor(0xfff6f8f7);
-const greyText = cssColor(0xffa0a1a1);
+const lightText = cssColor(KitColors.offWhite);
+const greyText = cssColor(KitColors.grey);
 const turned = 'rotate(0.06981317007977318rad)';
 
 export interface PlayerCardContentProps {
@@ -85,7 +86,7 @@ function Face({ player }: { player: Player }) {
       <DropShadowWidget
         picture={background}
         offset={[3, 0]}
-        color={0xff050505}
+        color={KitColors.nearBlack}
         sigmaX={20}
         sigmaY={20}
         opacity={0.3}

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import type { BaseCubit } from '@/base_cubit/base_cubit';
+import { BaseCubitProvider } from '@/base_cubit/base_cubit_provider';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { installAppNavigator } from '@/platform/navigation/app_navigator';
+import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { StackNavigator } from '@/platform/navigation/stack_navigator';
+import { useStatusDialogs } from './use_status_dialogs';
+
+function mount(pageStatus: PageStatusEnum, errorCode: string | null) {
+  const cubit = { clearError: vi.fn(), initState: vi.fn(() => Promise.resolve()) };
+  const baseCubit = { logout: vi.fn(() => Promise.resolve()) };
+  const state = { pageStatus, errorCode };
+  function Probe() {
+    useStatusDialogs(state, cubit);
+    return <p>page</p>;
+  }
+  const navigator = new StackNavigator(
+    {
+      routes: [
+        { path: '/page/', build: () => <Probe /> },
+        { path: '/welcome/', build: () => <p>welcome</p> },
+      ],
+    },
+    '/page/',
+  );
+  installAppNavigator(navigator);
+  render(
+    <BaseCubitProvider create={() => baseCubit as unknown as BaseCubit}>
+      <NavigatorView navigator={navigator} />
+    </BaseCubitProvider>,
+  );
+  return { cubit, baseCubit, navigator };
+}
+
+describe('page status dialogs', () => {
+  it("shows the server's text and goes back to the page when it closes", async () => {
+    const { cubit } = mount(PageStatusEnum.error, 'The name is too long.');
+    expect(screen.getByText('The name is too long.')).toBeInTheDocument();
+    expect(cubit.clearError).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'CORE_ACCEPT' }));
+    expect(cubit.clearError).toHaveBeenCalledTimes(1);
+    expect(cubit.initState).not.toHaveBeenCalled();
+  });
+
+  it('shows the generic error and loads the page again at once', () => {
+    const { cubit } = mount(PageStatusEnum.error, null);
+    expect(screen.getByText('core_genericErrorText')).toBeInTheDocument();
+    expect(cubit.initState).toHaveBeenCalledTimes(1);
+    expect(cubit.clearError).not.toHaveBeenCalled();
+  });
+
+  it('signs out and puts the welcome page in its place', async () => {
+    const { baseCubit, navigator } = mount(PageStatusEnum.logout, null);
+    await act(async () => {});
+    expect(baseCubit.logout).toHaveBeenCalledTimes(1);
+    expect(navigator.getEntries().map((entry) => entry.path)).toEqual(['/welcome/']);
+  });
+});
