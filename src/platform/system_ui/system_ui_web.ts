@@ -4,7 +4,10 @@ interface LockableOrientation {
   lock?: (orientation: string) => Promise<void>;
 }
 
-/** A browser has no system bars or splash screen; it locks the orientation where it can. */
+/**
+ * A browser has no system bars; it locks the orientation where it can, and its splash screen is the
+ * "splash" element of the page, drawn before any code runs.
+ */
 export class WebSystemUi implements SystemUiService {
   async lockPortrait(): Promise<void> {
     const orientation = screen.orientation as ScreenOrientation & LockableOrientation;
@@ -20,10 +23,12 @@ export class WebSystemUi implements SystemUiService {
   }
 
   keepSplash(): void {
-    // No native splash screen in a browser.
+    // The page's splash stays until it is removed.
   }
 
-  hideSplash(): Promise<void> {
-    return Promise.resolve();
+  async hideSplash(): Promise<void> {
+    // One frame first, so that the first screen is drawn before the splash goes.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    document.getElementById('splash')?.remove();
   }
 }
