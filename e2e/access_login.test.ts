@@ -3,16 +3,16 @@ import {
   apiRequests,
   demo,
   exactly,
-  openAfterFirstRun,
   pending,
   readStorage,
   routeOf,
   textsOf,
   topRoute,
 } from './access_support';
+import { openPastOnboarding } from './account_support';
 
 async function openLogin(page: Page, text: (key: string) => string): Promise<void> {
-  await openAfterFirstRun(page);
+  await openPastOnboarding(page);
   await topRoute(page, '/welcome/')
     .getByRole('button', { name: exactly(text('core_enter')) })
     .click();

@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures';
-import { apiRequests, exactly, openAfterFirstRun, textsOf, topRoute } from './access_support';
+import { apiRequests, exactly, textsOf, topRoute } from './access_support';
+import { openPastOnboarding } from './account_support';
 
 test('password recovery sends its request and tells the result', async ({ page, core }, testInfo) => {
   const text = textsOf(testInfo);
-  await openAfterFirstRun(page);
+  await openPastOnboarding(page);
   await topRoute(page, '/welcome/')
     .getByRole('button', { name: exactly(text('core_enter')) })
     .click();
@@ -19,7 +20,11 @@ test('password recovery sends its request and tells the result', async ({ page, 
   // The server refuses what is not an address; its text is shown and the field keeps what was typed.
   await field.fill('not-an-address');
   await demand.click();
-  await expect(dialog.getByText('"email" must be an e-mail address.')).toBeVisible();
+  const refusal =
+    testInfo.project.name === 'en'
+      ? 'Enter a valid e-mail address.'
+      : 'Introduce una dirección de e-mail válida.';
+  await expect(dialog.getByText(refusal)).toBeVisible();
   await dialog.getByRole('button', { name: exactly(text('core_accept')) }).click();
   await expect(field).toHaveValue('not-an-address');
 

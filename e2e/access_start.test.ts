@@ -1,14 +1,15 @@
 import { expect, test, type Page, type StandIn } from './fixtures';
 import {
   apiRequests,
-  demo,
+  postJson,
   exactly,
-  openAfterFirstRun,
   readStorage,
   routeOf,
+  signInDemo,
   textsOf,
   topRoute,
 } from './access_support';
+import { openPastOnboarding } from './account_support';
 
 test.describe('start routing', () => {
   test('a first run goes through the onboarding to the welcome page', async ({ page, core }, testInfo) => {
@@ -50,7 +51,7 @@ test.describe('start routing', () => {
       alertMessage: 'Version 99.1 is out',
       updateAndroidUrl: store,
     });
-    await openAfterFirstRun(page);
+    await openPastOnboarding(page);
     const dialog = page.locator('[data-layer="dialog"]');
     await expect(dialog.getByText(exactly(text('core_updateApp')))).toBeVisible();
     await expect(dialog.getByText('Version 99.1 is out')).toBeVisible();
@@ -77,7 +78,7 @@ test.describe('start routing', () => {
       isForce: true,
       updateAndroidUrl: 'https://store.zorv.test/app',
     });
-    await openAfterFirstRun(page);
+    await openPastOnboarding(page);
     const dialog = page.locator('[data-layer="dialog"]');
     await expect(dialog.getByRole('button', { name: exactly(text('core_update')) })).toBeVisible();
     await expect(dialog.getByRole('button', { name: exactly(text('core_later')) })).toHaveCount(0);
@@ -89,12 +90,7 @@ test.describe('start routing', () => {
   });
 
   test('a returning user with a stored session skips straight to the game choice', async ({ page, core }) => {
-    const answer = await fetch(`${core.url}/api/v1/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(demo),
-    });
-    const { token, user } = (await answer.json()) as { token: string; user: Record<string, unknown> };
+    const { token, user } = await signInDemo(core);
     await page.addInitScript(
       ([storedToken, storedUser]) => {
         window.localStorage.setItem('coreFirstRun', 'false');
@@ -171,19 +167,9 @@ test.describe('start routing', () => {
 
 /** Signs in to the core and the game servers as the app would have, and leaves that session stored. */
 async function storeGameSession(page: Page, core: StandIn, game: StandIn, withTeam: boolean) {
-  const post = async (url: string, init: RequestInit) => {
-    const answer = await fetch(url, { method: 'POST', ...init });
-    return (await answer.json()) as Record<string, unknown>;
-  };
-  const coreLogin = await post(`${core.url}/api/v1/login`, {
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(demo),
-  });
-  const coreToken = String(coreLogin.token);
+  const { token: coreToken, user } = await signInDemo(core);
   const gameUrl = `${game.url}/vesk`;
-  const gameToken = String(
-    (await post(`${gameUrl}/api/v1/login`, { headers: { Authorization: `Bearer ${coreToken}` } })).token,
-  );
+  const gameToken = String((await postJson(`${gameUrl}/api/v1/login`, {}, coreToken)).token);
   const teams = (await (
     await fetch(`${gameUrl}/api/v1/teams`, { headers: { Authorization: `Bearer ${gameToken}` } })
   ).json()) as { id: number; leagueId: number }[];
@@ -191,7 +177,7 @@ async function storeGameSession(page: Page, core: StandIn, game: StandIn, withTe
   const stored = {
     local: {
       coreFirstRun: 'false',
-      coreUserKey: JSON.stringify(coreLogin.user),
+      coreUserKey: JSON.stringify(user),
       gameUrlKey: gameUrl,
       gamePrefixKey: 'vesk',
       teamKey: String(team?.id ?? -1),

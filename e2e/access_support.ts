@@ -30,21 +30,13 @@ export function readStorage(page: Page): Promise<BrowserStorage> {
   }));
 }
 
-/** The requests the server received on its API, without the control and health routes. */
+/** The requests the server received on its API (a game's under its prefix), without pictures. */
 export async function apiRequests(standIn: StandIn): Promise<RecordedRequest[]> {
-  return (await standIn.requests()).filter((request) => request.path.startsWith('/api/'));
+  return (await standIn.requests()).filter((request) => request.path.includes('/api/'));
 }
 
 export function routeOf(requests: readonly RecordedRequest[]): string[] {
   return requests.map((request) => `${request.method} ${request.path}`);
-}
-
-/** Opens the app as a device that has already seen the onboarding. */
-export async function openAfterFirstRun(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('coreFirstRun', 'false');
-  });
-  await page.goto('/');
 }
 
 /** The page on top of the stack: the navigator marks each page with its route pattern. */
@@ -53,4 +45,25 @@ export function topRoute(page: Page, pattern: string) {
 }
 
 export const demo = { email: 'demo@zorv.test', password: 'Zorv-demo-2026' };
+
+/** Posts JSON to a stand-in as the app would, and gives the answer's JSON object. */
+export async function postJson(url: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+    },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${url}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** Signs the demo user in to the core server, as an earlier run of the app did. */
+export async function signInDemo(core: StandIn): Promise<{ token: string; user: unknown }> {
+  const answer = await postJson(`${core.url}/api/v1/login`, demo);
+  return { token: String(answer.token), user: answer.user };
+}
 export const pending = { email: 'pending@zorv.test', password: 'Zorv-pending-2026' };

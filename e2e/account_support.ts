@@ -1,20 +1,6 @@
 import type { Page } from '@playwright/test';
-import { demo } from './access_support';
+import { postJson, signInDemo } from './access_support';
 import type { StandIn } from './fixtures';
-
-async function postJson(url: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
-    },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${url}: ${response.status} ${await response.text()}`);
-  return (await response.json()) as Record<string, unknown>;
-}
 
 /**
  * Opens the app as a device that has seen the onboarding. The init script runs in the app's own
@@ -32,8 +18,7 @@ export async function openPastOnboarding(page: Page): Promise<void> {
  * tokens are the stand-ins' own, the stored session is what the sign-ins leave behind.
  */
 export async function openSignedInAsDemo(page: Page, core: StandIn): Promise<void> {
-  const signIn = await postJson(`${core.url}/api/v1/login`, demo);
-  const coreToken = String(signIn.token);
+  const { token: coreToken, user } = await signInDemo(core);
   const games = (await (
     await fetch(`${core.url}/api/v1/zorvGames`, { headers: { Authorization: `Bearer ${coreToken}` } })
   ).json()) as { prefix: string; url: string; themeData: unknown }[];
@@ -51,7 +36,7 @@ export async function openSignedInAsDemo(page: Page, core: StandIn): Promise<voi
       window.sessionStorage.setItem('coreAccessTokenKey', coreToken);
       window.sessionStorage.setItem('gameAccessTokenKey', gameToken);
     },
-    { user: signIn.user, coreToken, gameToken, gameUrl: vesk.url, theme: vesk.themeData },
+    { user, coreToken, gameToken, gameUrl: vesk.url, theme: vesk.themeData },
   );
   await page.goto('/');
   await page.locator('[data-route="/"]').waitFor({ state: 'detached' });
@@ -69,7 +54,8 @@ export async function pushRoute(page: Page, path: string): Promise<void> {
       sibling: Fiber | null;
     }
     const root = document.getElementById('root');
-    const key = root === null ? undefined : Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    const key =
+      root === null ? undefined : Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
     if (root === null || key === undefined) throw new Error('The app is not mounted');
     const pending: Fiber[] = [(root as unknown as Record<string, Fiber>)[key] as Fiber];
     for (let fiber = pending.pop(); fiber !== undefined; fiber = pending.pop()) {

@@ -1,4 +1,6 @@
-import { expect, test, type Page, type RecordedRequest, type StandIn } from './fixtures';
+import { expect, test, type Page, type StandIn } from './fixtures';
+import { apiRequests, routeOf, signInDemo } from './access_support';
+import { pushRoute } from './account_support';
 
 interface Texts {
   start: string;
@@ -37,15 +39,11 @@ function textsOf(project: string): Texts {
   return texts;
 }
 
-const demo = { email: 'demo@zorv.test', password: 'Zorv-demo-2026' };
-
 /** The requests a stand-in received after the test's own sign-in, as "METHOD path". */
 async function received(standIn: StandIn): Promise<string[]> {
-  const requests: RecordedRequest[] = await standIn.requests();
-  return requests
-    .filter((r) => !r.path.startsWith('/static/'))
-    .map((r) => `${r.method} ${r.path}`)
-    .filter((line, index) => !(index === 0 && line === 'POST /api/v1/login'));
+  return routeOf(await apiRequests(standIn)).filter(
+    (line, index) => !(index === 0 && line === 'POST /api/v1/login'),
+  );
 }
 
 const startRequests = [
@@ -56,12 +54,7 @@ const startRequests = [
 
 /** A user signed in to the core server, without a game, opens the app: the start page leads to the game choice. */
 async function openGameChoice(page: Page, core: StandIn): Promise<void> {
-  const answer = await fetch(`${core.url}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(demo),
-  });
-  const { token, user } = (await answer.json()) as { token: string; user: unknown };
+  const { token, user } = await signInDemo(core);
   await page.addInitScript(
     ({ token, user }) => {
       if (sessionStorage.getItem('e2e-seeded') !== null) return;
@@ -85,34 +78,6 @@ async function chooseGame(page: Page, name: string, texts: Texts): Promise<void>
 /** The patterns of the pages on the navigator's stack, bottom first. */
 function stack(page: Page): Promise<(string | null)[]> {
   return page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
-}
-
-/**
- * Pushes a route on the app's navigator, as the shell's drawer does; the drawer's shell is not part of
- * this build yet. The navigator is the root view's one prop.
- */
-async function pushRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((path) => {
-    interface Fiber {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps: { navigator?: { push(path: string): unknown } } | null;
-    }
-    const root = document.getElementById('root') as unknown as Record<string, Fiber | undefined>;
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer'));
-    const pending: (Fiber | null | undefined)[] = [key === undefined ? undefined : root[key]];
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      if (!fiber) continue;
-      const navigator = fiber.memoizedProps?.navigator;
-      if (navigator) {
-        navigator.push(path);
-        return;
-      }
-      pending.push(fiber.child, fiber.sibling);
-    }
-    throw new Error('No navigator in the view tree');
-  }, path);
 }
 
 test('choosing vesk shows its teams in its colours and opens the chosen team', async ({

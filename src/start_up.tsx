@@ -110,7 +110,7 @@ export async function main(services: PlatformServices, container: HTMLElement): 
   });
 
   wireBackButton(services, navigator);
-  syncAddress(navigator, window.history, window.location);
+  syncAddress(navigator, window);
   createRoot(container, { onUncaughtError: reportViewError, onCaughtError: reportViewError }).render(
     <BaseCubitProvider create={() => new BaseCubit()}>
       <RootBuilder navigator={navigator} />

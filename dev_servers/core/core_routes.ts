@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Context } from 'hono';
 import { BadRequest, Refusal } from '../lib/errors';
-import { bearer, readJson, requireString, type JsonObject } from '../lib/input';
+import { bearer, readJson, requireBoolean, requireString, type JsonObject } from '../lib/input';
 import type { StandInApp } from '../lib/server';
 import type { CoreState, CoreUser } from './core_state';
 import { hashPassword, issueCoreToken, passwordMatches } from './core_tokens';
@@ -32,9 +32,15 @@ function signedIn(c: Context, state: CoreState): { token: string; user: CoreUser
   return { token, user };
 }
 
-function requireEmail(input: JsonObject): string {
+// The app shows this text to the user as it comes: a refusal in the user's language.
+function requireEmail(c: Context, input: JsonObject): string {
   const email = requireString(input, 'email').trim();
-  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw new BadRequest('"email" must be an e-mail address.');
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+    throw new Refusal(
+      422,
+      say(c, 'Introduce una dirección de e-mail válida.', 'Enter a valid e-mail address.'),
+    );
+  }
   return email;
 }
 
@@ -46,14 +52,8 @@ function requireDate(input: JsonObject, key: string): string {
   return value;
 }
 
-function requireFlag(input: JsonObject, key: string): boolean {
-  const value = input[key];
-  if (typeof value !== 'boolean') throw new BadRequest(`"${key}" must be true or false.`);
-  return value;
-}
-
 function optionalFlag(input: JsonObject, key: string): boolean {
-  return input[key] === undefined || input[key] === null ? false : requireFlag(input, key);
+  return input[key] === undefined || input[key] === null ? false : requireBoolean(input, key);
 }
 
 function requireNewPassword(c: Context, input: JsonObject, key: string): string {
@@ -100,8 +100,8 @@ function applyChanges(c: Context, state: CoreState, user: CoreUser, input: JsonO
   if ('name' in input) user.name = requireNotEmpty(input, 'name');
   if ('surname' in input) user.surname = requireNotEmpty(input, 'surname');
   if ('birthdate' in input) user.birthdate = requireDate(input, 'birthdate');
-  if ('newsletter' in input) user.newsletter = requireFlag(input, 'newsletter');
-  if ('shareData' in input) user.shareData = requireFlag(input, 'shareData');
+  if ('newsletter' in input) user.newsletter = requireBoolean(input, 'newsletter');
+  if ('shareData' in input) user.shareData = requireBoolean(input, 'shareData');
   if ('timezone' in input) user.timezone = requireString(input, 'timezone');
   user.updatedAt = now();
 }
@@ -135,7 +135,7 @@ function accountRoutes(api: StandInApp, state: State): void {
 
   api.post('/register', async (c) => {
     const input = await readJson(c);
-    const email = requireEmail(input);
+    const email = requireEmail(c, input);
     const username = requireNotEmpty(input, 'username');
     const password = requireNewPassword(c, input, 'password');
     const user: CoreUser = {
@@ -146,7 +146,7 @@ function accountRoutes(api: StandInApp, state: State): void {
       name: requireNotEmpty(input, 'name'),
       surname: requireNotEmpty(input, 'surname'),
       birthdate: requireDate(input, 'birthdate'),
-      policy: requireFlag(input, 'policy'),
+      policy: requireBoolean(input, 'policy'),
       newsletter: optionalFlag(input, 'newsletter'),
       shareData: optionalFlag(input, 'shareData'),
       timezone: null,
@@ -176,7 +176,7 @@ function accountRoutes(api: StandInApp, state: State): void {
   });
 
   api.post('/passwordRecovery', async (c) => {
-    requireEmail(await readJson(c));
+    requireEmail(c, await readJson(c));
     return c.json({
       message: say(
         c,

@@ -42,8 +42,8 @@ describe('the stand-ins refuse', () => {
     [
       'a registration without an e-mail address',
       () => core.request('/api/v1/register', json({ email: 'x', password: '12345678' })),
-      400,
-      '"email" must be an e-mail address.',
+      422,
+      'Introduce una dirección de e-mail válida.',
     ],
     [
       'a registration of a taken alias',

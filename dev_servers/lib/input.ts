@@ -38,11 +38,31 @@ export function requireInt(input: JsonObject, key: string): number {
   return value;
 }
 
-/** A path parameter that must be an integer id. */
-export function intParam(c: Context, name: string): number {
-  const text = c.req.param(name) ?? '';
+export function optionalInt(input: JsonObject, key: string): number | null {
+  const value = input[key];
+  return value === undefined || value === null ? null : requireInt(input, key);
+}
+
+export function requireBoolean(input: JsonObject, key: string): boolean {
+  const value = input[key];
+  if (typeof value !== 'boolean') throw new BadRequest(`"${key}" must be true or false.`);
+  return value;
+}
+
+function intText(text: string, name: string): number {
   if (!/^-?\d{1,15}$/.test(text)) throw new BadRequest(`"${name}" must be an integer.`);
   return Number(text);
+}
+
+/** A path parameter that must be an integer id. */
+export function intParam(c: Context, name: string): number {
+  return intText(c.req.param(name) ?? '', name);
+}
+
+/** An integer query field, or null when absent. */
+export function intQuery(c: Context, name: string): number | null {
+  const text = c.req.query(name);
+  return text === undefined || text === '' ? null : intText(text, name);
 }
 
 /** The bearer token of the request, or null. */

@@ -1,5 +1,6 @@
 import { CompetitionType } from '@/base_cubit/competition_type';
 import { getLocalGameAccessToken } from '@/data/local/zorv_preferences';
+import { answerText } from '@/data/remote/answer_body';
 import { commonHeaders } from '@/api/common_headers';
 import { FunctionAuthority, Functions, type FunctionKey } from '@/api/functions';
 import { GeneralConfiguration } from '@/api/general_configuration';
@@ -26,18 +27,6 @@ export function isOkStatus(status: number): boolean {
 
 export function isOk(answer: HttpAnswer): boolean {
   return isOkStatus(answer.status);
-}
-
-/** The body in the charset that the Content-Type names, UTF-8 when it names none or an unknown one. */
-function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
-  const charset = /;\s*charset="?([^";]+)"?/i.exec(contentType ?? '')?.[1] ?? 'utf-8';
-  let decoder: TextDecoder;
-  try {
-    decoder = new TextDecoder(charset.trim());
-  } catch {
-    decoder = new TextDecoder();
-  }
-  return decoder.decode(bytes);
 }
 
 /** Sends one request of the game API; every call builds a fresh one and reads the session then. */
@@ -125,7 +114,7 @@ export class PhpApiRepository {
       return {
         status: response.status,
         headers: response.headers,
-        body: decodeBody(bytes, response.headers.get('Content-Type')),
+        body: answerText(new Uint8Array(bytes), response.headers.get('Content-Type')),
       };
     } catch (error) {
       throw new NoAnswerError(`No answer to ${method} ${address}`, { cause: error });

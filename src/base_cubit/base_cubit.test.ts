@@ -244,6 +244,7 @@ describe('BaseCubit team selection', () => {
     answer = { team: null };
     const writes = fake.preferences.writes.length;
     await cubit.selectTeam(30);
+    await cubit.selectTeamWithoutTab();
     expect(show(cubit.state)).toEqual({ ...base, team: 12 });
     expect([ZorvMemory.gameTeamId, ZorvMemory.gameLeagueId]).toEqual([12, 4]);
     expect(fake.preferences.writes).toHaveLength(writes);

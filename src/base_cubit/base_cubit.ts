@@ -1,6 +1,7 @@
 import { CompetitionType, M } from '@/base_cubit/competition_type';
 import { BaseState, type BaseStateChanges } from '@/base_cubit/base_state';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { errorTextStatus } from '@/base_cubit/error_text_status';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { setLocalGameTeamId } from '@/data/local/zorv_preferences';
 import { dmCorePostLogout } from '@/data/remote/api_caller_core';
@@ -91,11 +92,7 @@ export class BaseCubit extends Cubit<BaseState> {
     }
     const errorText = read.errorMessage();
     if (errorText !== '') {
-      this.#change(
-        errorText.includes('Unauthenticated')
-          ? { pageStatus: PageStatusEnum.logout }
-          : { pageStatus: PageStatusEnum.error, errorCode: errorText },
-      );
+      this.#change(errorTextStatus(errorText));
       read.resetErrorMessage();
       return undefined;
     }

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { isWebLink } from '@/platform/link_opener/web_link';
 import { cssColor } from '@/tools/css_color';
 
 /** How a picture fills its box (CSS object-fit values). */
@@ -32,18 +33,18 @@ function extensionOf(path: string): string {
   return dot < 0 ? '' : name.slice(dot);
 }
 
-function assetUrl(path: string): string {
+/** The address of a file of the app's assets, given by its path under the public folder. */
+export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
+}
+
+/** The CSS `url()` of a file of the app's assets. */
+export function assetCssUrl(path: string): string {
+  return `url("${assetUrl(path)}")`;
 }
 
 function imageStyle({ alignment = 'center', fit = 'contain', height, width }: ImageOptions): CSSProperties {
   return { display: 'block', width, height, objectFit: fit, objectPosition: alignment };
-}
-
-function isWebAddress(url: string): boolean {
-  if (!URL.canParse(url)) return false;
-  const { protocol } = new URL(url);
-  return protocol === 'http:' || protocol === 'https:';
 }
 
 function EmptyImage() {
@@ -95,7 +96,7 @@ export class ImageTools {
 
   /** A picture from the network; a missing or unusable address, or a failed load, shows nothing. */
   static getImage(url: string | null | undefined, options: ImageOptions = {}): ReactNode {
-    if (url === null || url === undefined || !isWebAddress(url)) return <EmptyImage />;
+    if (url === null || url === undefined || !isWebLink(url)) return <EmptyImage />;
     return <NetworkImage key={url} url={url} options={options} />;
   }
 }

@@ -1,7 +1,7 @@
 import { BadRequest, Refusal } from '../../lib/errors';
-import { intParam, readJson, requireInt, requireString } from '../../lib/input';
+import { intParam, intQuery, readJson, requireInt, requireString } from '../../lib/input';
 import { classificationView, gameView, newsView, teamView } from '../views';
-import { intQuery, leagueOf, ownTeam, page, playerOf, teamOf, type GameRoutes } from './route_kit';
+import { leagueOf, ownTeam, page, playerOf, teamOf, type GameRoutes } from './route_kit';
 
 const rulesByCompetition = {
   standard: [

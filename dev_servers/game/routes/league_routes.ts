@@ -1,8 +1,11 @@
 import { BadRequest, Refusal } from '../../lib/errors';
 import {
   intParam,
+  intQuery,
+  optionalInt,
   optionalString,
   readJson,
+  requireBoolean,
   requireInt,
   requireString,
   type JsonObject,
@@ -15,18 +18,7 @@ import { newTeam, seedSquad } from '../world/seed_world';
 import { refreshSummaries } from '../world/summary';
 import { nextId, type LeagueRecord } from '../world/types';
 import { leaveTeam } from './player_routes';
-import {
-  intQuery,
-  leagueOf,
-  objectList,
-  optionalInt,
-  ownTeam,
-  page,
-  requireBoolean,
-  teamOf,
-  type Call,
-  type GameRoutes,
-} from './route_kit';
+import { leagueOf, objectList, ownTeam, page, teamOf, type Call, type GameRoutes } from './route_kit';
 
 const members = (call: Call, leagueId: number) =>
   [...call.universe.teams.values()].filter((team) => team.leagueId === leagueId);

@@ -1,10 +1,9 @@
 import { Refusal } from '../../lib/errors';
-import { intParam, readJson } from '../../lib/input';
+import { intParam, intQuery, readJson } from '../../lib/input';
 import { playerView } from '../views';
 import type { PlayerRecord, World } from '../world/types';
 import {
   book,
-  intQuery,
   leagueOf,
   ownTeam,
   pay,

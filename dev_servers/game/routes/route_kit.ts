@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { BadRequest, Refusal } from '../../lib/errors';
-import type { JsonObject } from '../../lib/input';
+import { intQuery, optionalInt, type JsonObject } from '../../lib/input';
 import type { StandInApp } from '../../lib/server';
 import type { GameTeam, UniverseState } from '../game_state';
 import { requireGameUser, type UniverseOf } from '../session_routes';
@@ -85,31 +85,9 @@ export function leagueOf(call: Call, leagueId: number) {
   return league;
 }
 
-/** An integer query field, or null when absent. */
-export function intQuery(c: Context, name: string): number | null {
-  const text = c.req.query(name);
-  if (text === undefined || text === '') return null;
-  if (!/^-?\d{1,15}$/.test(text)) throw new BadRequest(`"${name}" must be an integer.`);
-  return Number(text);
-}
-
-export function optionalInt(input: JsonObject, key: string): number | null {
-  const value = input[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value))
-    throw new BadRequest(`"${key}" must be an integer.`);
-  return value;
-}
-
 export function positiveInt(input: JsonObject, key: string): number {
   const value = optionalInt(input, key);
   if (value === null || value <= 0) throw new BadRequest(`"${key}" must be a positive integer.`);
-  return value;
-}
-
-export function requireBoolean(input: JsonObject, key: string): boolean {
-  const value = input[key];
-  if (typeof value !== 'boolean') throw new BadRequest(`"${key}" must be true or false.`);
   return value;
 }
 

@@ -1,5 +1,5 @@
 import { Refusal } from '../../lib/errors';
-import { intParam, readJson } from '../../lib/input';
+import { intParam, intQuery, optionalInt, readJson } from '../../lib/input';
 import { playerView, teamRef, type Json, type View } from '../views';
 import { stamp } from '../world/dates';
 import { refreshSummaries } from '../world/summary';
@@ -8,8 +8,6 @@ import { joinTeam } from './player_routes';
 import {
   book,
   intList,
-  intQuery,
-  optionalInt,
   ownTeam,
   pay,
   playerOf,

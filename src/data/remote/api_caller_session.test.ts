@@ -211,6 +211,16 @@ describe('signing out', () => {
     expect(result).toMatchObject({ kind: 'error', statusCode: 401 });
     expect(await getLocalCoreAccessToken()).toBe('');
   });
+
+  it('a 401 to either sign-out itself replaces no route', async () => {
+    transport.reply(`POST ${oldGame}/api/v1/logout`, 401, { message: 'Unauthenticated.' });
+    transport.reply(`POST ${core}/logout`, 401, { message: 'Unauthenticated.' });
+    expect(await dmGamePostLogout()).toMatchObject({ kind: 'error', statusCode: 401 });
+    expect(await dmCorePostLogout()).toMatchObject({ kind: 'error', statusCode: 401 });
+    await settle();
+    expect(navigator.replaceStack).not.toHaveBeenCalled();
+    expect(navigator.replace).not.toHaveBeenCalled();
+  });
 });
 
 describe('account operations', () => {

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorLinkOpener } from './link_opener_capacitor';
 import type { LinkOpener } from './link_opener_service';
 import { WebLinkOpener } from './link_opener_web';
+import { isWebLink } from './web_link';
 
 let installed: LinkOpener | null = null;
 
@@ -13,13 +14,6 @@ export function installLinkOpener(opener: LinkOpener): void {
 function linkOpener(): LinkOpener {
   installed ??= Capacitor.isNativePlatform() ? new CapacitorLinkOpener() : new WebLinkOpener(window);
   return installed;
-}
-
-/** Whether the text is an http or https address. */
-export function isWebLink(url: string): boolean {
-  if (!URL.canParse(url)) return false;
-  const { protocol } = new URL(url);
-  return protocol === 'https:' || protocol === 'http:';
 }
 
 /** Opens an http or https address outside the app; anything else is ignored. */

@@ -217,7 +217,7 @@ describe('StackNavigator', () => {
 
   it('keeps the browser address on the top page', () => {
     const navigator = setUp();
-    const stop = syncAddress(navigator, window.history, window.location);
+    const stop = syncAddress(navigator, window);
     act(() => void navigator.push('/home/rules/copa'));
     expect(window.location.pathname).toBe('/home/rules/copa');
     act(() => void navigator.showLayer('dialog', () => null));
@@ -226,6 +226,11 @@ describe('StackNavigator', () => {
       navigator.popUntil((e) => e.path === '/');
     });
     expect(window.location.pathname).toBe('/');
+    act(() => void navigator.push('/home/rules/'));
+    // A refused back press leaves the top page in place while the history moved below it.
+    window.history.replaceState(null, '', '/');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect(window.location.pathname).toBe('/home/rules/');
     stop();
   });
 });

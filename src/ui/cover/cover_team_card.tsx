@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { RemoteTeam } from '@/data/remote/model/game/team/team';
 import { cssColor } from '@/tools/css_color';
@@ -8,7 +8,7 @@ import { ZorvShapeClipper } from '@/tools/zorv_shape_clipper';
 import { ClipBox } from '@/ui/common/shapes/clip_box';
 import { ZorvShapeBorderPaint } from '@/ui/common/shapes/zorv_shape_border_paint';
 import './cover_team_card.css';
-import { LottiePlayer } from '@/ui/common/lottie_player';
+import { AppAnimation } from '@/ui/common/lottie_player';
 
 const shapeScale = 0.75;
 const cardShape = new ZorvShapeClipper(shapeScale);
@@ -26,10 +26,13 @@ export interface CoverTeamCardProps {
 function Badge({
   kind,
   dimmed = false,
+  shrinks = false,
   children,
 }: {
   kind: 'dark' | 'metal' | 'alert';
   dimmed?: boolean;
+  /** Gives way, cutting its text short, when the row is wider than the card. */
+  shrinks?: boolean;
   children: ReactNode;
 }) {
   const content = (
@@ -44,7 +47,11 @@ function Badge({
       </span>
     );
   }
-  return <span className={`cover-badge cover-badge--${kind}`}>{content}</span>;
+  return (
+    <span className={`cover-badge cover-badge--${kind}${shrinks ? ' cover-badge--shrinks' : ''}`}>
+      {content}
+    </span>
+  );
 }
 
 function ChatIcon({ color }: { color: number }) {
@@ -95,7 +102,7 @@ function Badges({ team }: { team: RemoteTeam }) {
         </Badge>
       )}
       {!live && present(team.nextDraftTime) && (
-        <Badge kind="dark">
+        <Badge kind="dark" shrinks>
           {tinted('images/svg/estat_fisic.svg')}
           <span className="cover-badge__text">{team.nextDraftTime}</span>
         </Badge>
@@ -124,9 +131,7 @@ function RowEnd({ team }: { team: RemoteTeam }) {
     const file = team.weekGameWinning === true ? 'winning' : 'not_winning';
     return (
       <span className="cover-team-card__live" data-animation={file}>
-        <Suspense fallback={null}>
-          <LottiePlayer src={`${import.meta.env.BASE_URL}animations/${file}.json`} autoplay loop />
-        </Suspense>
+        <AppAnimation path={`animations/${file}.json`} autoplay loop />
       </span>
     );
   }

@@ -1,6 +1,6 @@
-import { Suspense, useRef } from 'react';
+import { useRef } from 'react';
 import type { LottieHandle } from 'lottie-react';
-import { LottiePlayer } from '@/ui/common/lottie_player';
+import { AppAnimation } from '@/ui/common/lottie_player';
 
 const animationPath = 'animations/logo_loop_zoom_in.json';
 /** Past this share of the animation the zoom-in has ended and the loop takes over. */
@@ -27,15 +27,13 @@ export function CustomAnimatedLogo() {
   };
 
   return (
-    <Suspense fallback={<div className="custom-animated-logo" />}>
-      <LottiePlayer
-        src={`${import.meta.env.BASE_URL}${animationPath}`}
-        className="custom-animated-logo"
-        lottieRef={handle}
-        autoplay
-        loop={false}
-        subscriptions={{ frame: onFrame }}
-      />
-    </Suspense>
+    <AppAnimation
+      path={animationPath}
+      className="custom-animated-logo"
+      lottieRef={handle}
+      autoplay
+      loop={false}
+      subscriptions={{ frame: onFrame }}
+    />
   );
 }

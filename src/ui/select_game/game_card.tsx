@@ -1,13 +1,13 @@
 import type { CoreZorvGame } from '@/data/remote/model/core_zorv_game';
 import { CustomColor } from '@/tools/custom_color';
-import { ImageTools } from '@/tools/image_tools';
+import { assetCssUrl, ImageTools } from '@/tools/image_tools';
 import { TrapeziumClipper } from '@/tools/trapezium_clipper';
 import { ZorvShapeClipper } from '@/tools/zorv_shape_clipper';
 import { ClipBox } from '@/ui/common/shapes/clip_box';
 import { ZorvShapeBorderPaint } from '@/ui/common/shapes/zorv_shape_border_paint';
 import './game_card.css';
 
-const textureUrl = `url("${import.meta.env.BASE_URL}images/png/textura.png")`;
+const textureUrl = assetCssUrl('images/png/textura.png');
 const shapeScale = 1.25;
 const cardShape = new ZorvShapeClipper(shapeScale);
 const trapezium = new TrapeziumClipper();

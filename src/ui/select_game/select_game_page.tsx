@@ -1,21 +1,20 @@
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
-import { getPopUpAlertImage } from '@/base_cubit/competition_type';
 import { dmCoreGetZorvGames } from '@/data/remote/api_caller_core';
 import { dmGamePostLogin } from '@/data/remote/api_caller_game';
 import { useBarStyle } from '@/pages/public/use_bar_style';
-import { showDialog } from '@/platform/navigation/app_navigator';
 import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { CustomColor } from '@/tools/custom_color';
 import { IntlTools } from '@/tools/intl_tools';
-import { GenericDialog, showServerTextDialog } from '@/widgets/generic_dialog/generic_dialog';
+import { showServerTextDialog } from '@/widgets/generic_dialog/generic_dialog';
+import { showSignOutDialog } from '@/widgets/generic_dialog/sign_out_dialog';
 import { TransparentLoader } from '@/widgets/loader/loader';
 import { NewZorvButton } from '@/ui/common/new_zorv_button/new_zorv_button';
-import { CrossFade } from './cross_fade';
+import { CrossFade } from '@/ui/common/cross_fade/cross_fade';
 import { CustomAnimatedLogo } from './custom_animated_logo';
 import { GameCard } from './game_card';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { SelectGameCubit } from './select_game_cubit';
 import './select_game_page.css';
 
@@ -40,21 +39,7 @@ export function SelectGamePage() {
   useBarStyle('dark');
   useBackHandler(stay);
 
-  const openLogoutDialog = () =>
-    void showDialog<boolean>((close) => (
-      <GenericDialog
-        title={IntlTools.prefixMessage('core_logout_dialog_title').toUpperCase()}
-        text={IntlTools.prefixMessage('core_logout_dialog_description')}
-        acceptText={IntlTools.prefixMessage('core_accept')}
-        cancelText={IntlTools.prefixMessage('core_cancel')}
-        image={getPopUpAlertImage()}
-        onAccept={async () => {
-          await baseCubit.logout();
-          void navigator.replace('/welcome/');
-        }}
-        close={close}
-      />
-    ));
+  const openLogoutDialog = () => void showSignOutDialog(baseCubit, navigator);
 
   const chosen = state.selectedIndex !== -1;
   return (

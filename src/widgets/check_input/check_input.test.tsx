@@ -1,13 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryGameThemeData } from '@/data/local/memory_game_theme_data';
-import { ZorvMemory } from '@/data/local/zorv_memory';
+import { chooseTestGameTeam, clearTestGameTeam } from '@/ui/common/testing/test_game_theme';
 import { CheckInput, type CheckState } from './check_input';
 
 afterEach(() => {
-  ZorvMemory.gameTeamId = -1;
-  ZorvMemory.gameThemeData = MemoryGameThemeData.initial;
+  clearTestGameTeam();
 });
 
 describe('CheckInput', () => {
@@ -36,14 +34,7 @@ describe('CheckInput', () => {
     [['pressed'], 5, 0xff222222],
     [[], 5, 0xffa0a1a1],
   ])('fills %j with team %s in %s', (states, teamId, fill) => {
-    ZorvMemory.gameTeamId = teamId;
-    ZorvMemory.gameThemeData = new MemoryGameThemeData(
-      0xff111111,
-      0xff222222,
-      0xff333333,
-      0xff444444,
-      0xff555555,
-    );
+    chooseTestGameTeam(teamId);
     expect(CheckInput.getColor(new Set(states))).toBe(fill);
   });
 });

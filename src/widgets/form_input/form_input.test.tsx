@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryGameThemeData } from '@/data/local/memory_game_theme_data';
-import { ZorvMemory } from '@/data/local/zorv_memory';
+import { chooseTestGameTeam, clearTestGameTeam } from '@/ui/common/testing/test_game_theme';
 import { FormInput, type FormInputProps } from './form_input';
 import { digitsOnly } from './input_formatters';
 import { TextController } from './text_controller';
@@ -14,8 +13,7 @@ function field(props: Partial<FormInputProps> = {}) {
 }
 
 afterEach(() => {
-  ZorvMemory.gameTeamId = -1;
-  ZorvMemory.gameThemeData = MemoryGameThemeData.initial;
+  clearTestGameTeam();
 });
 
 describe('FormInput regrouping', () => {
@@ -112,14 +110,7 @@ describe('FormInput', () => {
     const box = input.closest('.form-input__box') as HTMLElement;
     expect(box.style.getPropertyValue('--form-input-text')).toBe('rgba(0, 27, 42, 1)');
     expect(box.style.getPropertyValue('--form-input-cursor')).toBe('rgba(3, 199, 171, 1)');
-    ZorvMemory.gameTeamId = 7;
-    ZorvMemory.gameThemeData = new MemoryGameThemeData(
-      0xff111111,
-      0xff222222,
-      0xff333333,
-      0xff444444,
-      0xff555555,
-    );
+    chooseTestGameTeam(7);
     act(() => {
       controller.text = 'x';
     });

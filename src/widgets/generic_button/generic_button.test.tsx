@@ -1,13 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryGameThemeData } from '@/data/local/memory_game_theme_data';
-import { ZorvMemory } from '@/data/local/zorv_memory';
+import { chooseTestGameTeam, clearTestGameTeam } from '@/ui/common/testing/test_game_theme';
 import { GenericButton, type GenericButtonProps } from './generic_button';
 
 afterEach(() => {
-  ZorvMemory.gameTeamId = -1;
-  ZorvMemory.gameThemeData = MemoryGameThemeData.initial;
+  clearTestGameTeam();
 });
 
 function button(props: Partial<GenericButtonProps> = {}) {
@@ -41,14 +39,7 @@ describe('GenericButton', () => {
     ['no team', -1, 'rgb(249, 169, 38)'],
     ['a team', 2, 'rgb(68, 68, 68)'],
   ])('with %s fills the badge %s', (_case, teamId, fill) => {
-    ZorvMemory.gameTeamId = teamId;
-    ZorvMemory.gameThemeData = new MemoryGameThemeData(
-      0xff111111,
-      0xff222222,
-      0xff333333,
-      0xff444444,
-      0xff555555,
-    );
+    chooseTestGameTeam(teamId);
     const { button: drawn } = button({ badgeCount: 1 });
     expect(drawn.querySelector('.generic-button__badge')).toHaveStyle({ backgroundColor: fill });
   });

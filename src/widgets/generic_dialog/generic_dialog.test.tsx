@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { MemoryGameThemeData } from '@/data/local/memory_game_theme_data';
-import { session, ZorvMemory } from '@/data/local/zorv_memory';
+import { chooseTestGameTeam, clearTestGameTeam } from '@/ui/common/testing/test_game_theme';
+import { session } from '@/data/local/zorv_memory';
 import { initializeMessages } from '@/generated/intl/messages_all';
 import { mountApp, openDialog } from '@/widgets/dialog_test_harness';
 import {
@@ -18,8 +18,7 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  ZorvMemory.gameTeamId = -1;
-  ZorvMemory.gameThemeData = MemoryGameThemeData.initial;
+  clearTestGameTeam();
 });
 
 function open(props: Partial<Omit<GenericDialogProps, 'close'>> = {}) {
@@ -118,14 +117,7 @@ describe('GenericDialog look', () => {
     ['a team', 4, undefined, 'rgba(34, 34, 34, 1)'],
     ['a destructive action', 4, 0xffed4d57, 'rgba(237, 77, 87, 1)'],
   ])('with %s fills the accept button %s', (_case, teamId, acceptColor, fill) => {
-    ZorvMemory.gameTeamId = teamId;
-    ZorvMemory.gameThemeData = new MemoryGameThemeData(
-      0xff111111,
-      0xff222222,
-      0xff333333,
-      0xff444444,
-      0xff555555,
-    );
+    chooseTestGameTeam(teamId);
     open({ acceptColor });
     expect(screen.getByRole('button', { name: 'ACEPTAR' })).toHaveStyle({ backgroundColor: fill });
   });

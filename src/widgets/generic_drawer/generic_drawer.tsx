@@ -1,8 +1,6 @@
-import { getPopUpAlertImage } from '@/base_cubit/competition_type';
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { ZorvMemory, session } from '@/data/local/zorv_memory';
 import { openOutsideLink } from '@/platform/link_opener/outside_link';
-import { showDialog } from '@/platform/navigation/app_navigator';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { cssColor } from '@/tools/css_color';
@@ -15,7 +13,7 @@ import { ClipBox } from '@/ui/common/shapes/clip_box';
 import { ZorvShapeBorderPaint } from '@/ui/common/shapes/zorv_shape_border_paint';
 import { ZorvShapeClipper } from '@/tools/zorv_shape_clipper';
 import { withAlpha } from '@/tools/css_color';
-import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
+import { showSignOutDialog } from '@/widgets/generic_dialog/sign_out_dialog';
 import { MenuTiles } from './menu_tiles';
 import './generic_drawer.css';
 
@@ -71,26 +69,6 @@ function TeamsCard({ onTap }: { onTap: () => void }) {
   );
 }
 
-function SignOutDialog({
-  close,
-  onAccept,
-}: {
-  close: (value?: boolean) => void;
-  onAccept: () => Promise<void>;
-}) {
-  return (
-    <GenericDialog
-      title={IntlTools.prefixMessage('core_logout_dialog_title').toUpperCase()}
-      text={IntlTools.prefixMessage('core_logout_dialog_description')}
-      acceptText={IntlTools.prefixMessage('core_accept')}
-      cancelText={IntlTools.prefixMessage('core_cancel')}
-      image={getPopUpAlertImage()}
-      onAccept={onAccept}
-      close={close}
-    />
-  );
-}
-
 export interface GenericDrawerProps {
   /** The app's version and build number, as "2.1.0(45)". */
   readonly version?: string | null;
@@ -109,15 +87,7 @@ export function GenericDrawer({ version }: GenericDrawerProps) {
 
   const askSignOut = () => {
     requestAnimationFrame(() => {
-      void showDialog<boolean>((close) => (
-        <SignOutDialog
-          close={close}
-          onAccept={async () => {
-            await baseCubit.logout();
-            void navigator.replace('/welcome/');
-          }}
-        />
-      ));
+      void showSignOutDialog(baseCubit, navigator);
     });
   };
 

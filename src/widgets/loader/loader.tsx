@@ -1,18 +1,10 @@
-import { Suspense } from 'react';
 import './loader.css';
-import { LottiePlayer } from '@/ui/common/lottie_player';
+import { AppAnimation } from '@/ui/common/lottie_player';
 
 function LogoLoop({ transparent }: { transparent: boolean }) {
   return (
     <div className={transparent ? 'loader loader--transparent' : 'loader'} role="progressbar">
-      <Suspense fallback={<div className="loader__animation" />}>
-        <LottiePlayer
-          className="loader__animation"
-          src={`${import.meta.env.BASE_URL}animations/logo_loop_zoom_in.json`}
-          autoplay
-          loop
-        />
-      </Suspense>
+      <AppAnimation className="loader__animation" path="animations/logo_loop_zoom_in.json" autoplay loop />
     </div>
   );
 }

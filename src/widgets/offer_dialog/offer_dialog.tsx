@@ -1,21 +1,20 @@
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { useRef, type PointerEvent } from 'react';
 import { getTopCardImage } from '@/base_cubit/competition_type';
-import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { Player } from '@/domain/model/player';
 import { showDialog } from '@/platform/navigation/app_navigator';
-import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { IntlTools } from '@/tools/intl_tools';
 import { formatAmount, stripGrouping } from '@/ui/common/amount_format';
 import { KitColors } from '@/ui/common/kit_theme';
+import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { digitsOnly } from '@/widgets/form_input/input_formatters';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
 import { DialogFrame, DialogTitle } from '@/widgets/generic_dialog/dialog_frame';
-import { showGenericErrorDialog, showServerTextDialog } from '@/widgets/generic_dialog/generic_dialog';
+import { showGenericErrorDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
 import { OfferDialogCubit } from './offer_dialog_cubit';
 import type { OfferDialogState, PlayerSlots } from './offer_dialog_state';
@@ -88,45 +87,27 @@ export function OfferDialog({
 }: OfferDialogProps) {
   const cubit = usePageCubit(() => new OfferDialogCubit(buyerTeamId, requestedPlayerId, sellerTeamId));
   const state = useCubit(cubit);
-  const baseCubit = useBaseCubit();
-  const navigator = useNavigator();
   const genericErrorShown = useRef(false);
-  const later = useRef(new Set<ReturnType<typeof setTimeout>>());
   const primary = ZorvMemory.gameThemeData.primaryColor;
 
-  useEffect(() => {
-    if (state.pageStatus === PageStatusEnum.logout) {
-      void baseCubit.logout().then(() => navigator.replace('/welcome/'));
-      return;
-    }
-    if (state.pageStatus !== PageStatusEnum.error) return;
-    // Shown after the drawing even when a later state has come meanwhile, as long as the dialog is open.
-    const timer = setTimeout(() => {
-      later.current.delete(timer);
-      const serverText = state.errorCode ?? '';
-      if (serverText !== '') {
-        void showServerTextDialog(serverText).then(() => {
-          cubit.clearError();
-        });
-        return;
-      }
-      // One generic error dialog at a time: a lasting failure retries once per dialog shown.
+  // The controller loads again with the dialog's three ids, not through a bare `initState`.
+  const statusCubit = {
+    clearError: () => {
+      cubit.clearError();
+    },
+  };
+  useStatusDialogs(state, statusCubit, {
+    afterDrawing: true,
+    // One generic error dialog at a time: a lasting failure retries once per dialog shown.
+    onGenericError: () => {
       if (genericErrorShown.current) return;
       genericErrorShown.current = true;
       void showGenericErrorDialog().then(() => {
         genericErrorShown.current = false;
       });
       void cubit.initState(buyerTeamId, requestedPlayerId, sellerTeamId);
-    }, 0);
-    later.current.add(timer);
-  }, [state, cubit, baseCubit, navigator, buyerTeamId, requestedPlayerId, sellerTeamId]);
-
-  useEffect(() => {
-    const timers = later.current;
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-    };
-  }, []);
+    },
+  });
 
   if (state.pageStatus === PageStatusEnum.logout) return null;
   const slotCount = state.isBot ? 1 : 3;

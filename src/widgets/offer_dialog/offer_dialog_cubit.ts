@@ -1,5 +1,6 @@
 import { TeamGetters } from '@/api/get/team_getters';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { errorTextStatus } from '@/base_cubit/error_text_status';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { getLocalGameAccessToken } from '@/data/local/zorv_preferences';
 import type { Player } from '@/domain/model/player';
@@ -86,11 +87,7 @@ export class OfferDialogCubit extends Cubit<OfferDialogState> {
     }
     const errorText = TeamGetters.errorMessage;
     if (errorText !== '') {
-      this.#change(
-        errorText.includes('Unauthenticated')
-          ? { pageStatus: PageStatusEnum.logout }
-          : { pageStatus: PageStatusEnum.error, errorCode: errorText },
-      );
+      this.#change(errorTextStatus(errorText));
       TeamGetters.errorMessage = '';
       return undefined;
     }

@@ -1,16 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryGameThemeData } from '@/data/local/memory_game_theme_data';
-import { ZorvMemory } from '@/data/local/zorv_memory';
+import { chooseTestGameTeam, clearTestGameTeam } from '@/ui/common/testing/test_game_theme';
 import { openDialog } from '@/widgets/dialog_test_harness';
 import { SelectDialog } from './select_dialog';
 import { SelectDialogItem } from './select_dialog_item';
 import { WrapSelectDialog } from './wrap_select_dialog';
 
 afterEach(() => {
-  ZorvMemory.gameTeamId = -1;
-  ZorvMemory.gameThemeData = MemoryGameThemeData.initial;
+  clearTestGameTeam();
 });
 
 const dialogs = [
@@ -85,14 +83,7 @@ describe('SelectDialogCard', () => {
     ['no team', -1, 'rgba(3, 199, 171, 1)', 'rgba(1, 124, 116, 1)'],
     ['a team', 3, 'rgba(34, 34, 34, 1)', 'rgba(51, 51, 51, 1)'],
   ])('with %s marks the selected card and its badge in the accent colours', (_case, teamId, fill, badge) => {
-    ZorvMemory.gameTeamId = teamId;
-    ZorvMemory.gameThemeData = new MemoryGameThemeData(
-      0xff111111,
-      0xff222222,
-      0xff333333,
-      0xff444444,
-      0xff555555,
-    );
+    chooseTestGameTeam(teamId);
     open([new SelectDialogItem(1, 'Sí', undefined, true), new SelectDialogItem(2, 'No')]);
     const selected = screen.getByRole('button', { name: 'Sí' });
     expect(selected).toHaveAttribute('aria-pressed', 'true');

@@ -1,13 +1,11 @@
 import { TeamGetters } from '@/api/get/team_getters';
 import { ContactPosters } from '@/api/post/contact_posters';
+import type { ErrorText } from '@/api/resource_call';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { errorTextStatus } from '@/base_cubit/error_text_status';
 import { Cubit } from '@/platform/state/cubit';
 import { TextController } from '@/widgets/form_input/text_controller';
 import { ContactState } from './contact_state';
-
-interface ErrorText {
-  errorMessage: string;
-}
 
 export class ContactCubit extends Cubit<ContactState> {
   constructor() {
@@ -19,13 +17,7 @@ export class ContactCubit extends Cubit<ContactState> {
     const text = errors.errorMessage;
     errors.errorMessage = '';
     if (text === '') return false;
-    this.emit(
-      this.state.copyWithProps(
-        text.includes('Unauthenticated')
-          ? { pageStatus: PageStatusEnum.logout }
-          : { pageStatus: PageStatusEnum.error, errorCode: text },
-      ),
-    );
+    this.emit(this.state.copyWithProps(errorTextStatus(text)));
     return true;
   }
 

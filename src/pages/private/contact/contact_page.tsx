@@ -1,5 +1,4 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
-import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { getPopUpAcceptImage, getTopCardImage } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
@@ -9,22 +8,19 @@ import { useIsRouteShown, useNavigator } from '@/platform/navigation/use_navigat
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
-import { ImageTools } from '@/tools/image_tools';
+import { assetCssUrl, ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
 import { ZorvDropDown } from '@/ui/common/zorv_drop_down/zorv_drop_down';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
-import {
-  GenericDialog,
-  showGenericErrorDialog,
-  showServerTextDialog,
-} from '@/widgets/generic_dialog/generic_dialog';
+import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
+import { GenericDialog, showGenericErrorDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
 import { ContactCubit } from './contact_cubit';
 import './contact_page.css';
 
-const backgroundUrl = `url("${import.meta.env.BASE_URL}images/svg/background_login_web.svg")`;
+const backgroundUrl = assetCssUrl('images/svg/background_login_web.svg');
 
 function blurOutsideFields(event: MouseEvent) {
   const target = event.target as HTMLElement;
@@ -36,7 +32,6 @@ function blurOutsideFields(event: MouseEvent) {
 /** The message to the game's staff, optionally about one of the user's teams. */
 export function ContactPage() {
   const navigator = useNavigator();
-  const baseCubit = useBaseCubit();
   const cubit = usePageCubit(
     () => new ContactCubit(),
     (created) => void created.getTeams(),
@@ -53,22 +48,13 @@ export function ContactPage() {
     };
   }, [shown]);
 
-  useEffect(() => {
-    if (state.pageStatus === PageStatusEnum.logout) {
-      void baseCubit.logout();
-      void navigator.replace('/welcome/');
-    } else if (state.pageStatus === PageStatusEnum.error) {
-      const errorCode = state.errorCode ?? '';
-      if (errorCode === '') {
-        void showGenericErrorDialog();
-        cubit.clearError();
-      } else {
-        void showServerTextDialog(errorCode).then(() => {
-          cubit.clearError();
-        });
-      }
-    }
-  }, [state, baseCubit, navigator, cubit]);
+  // An error without a text goes back to the form; the teams are not loaded again.
+  useStatusDialogs(state, cubit, {
+    onGenericError: () => {
+      void showGenericErrorDialog();
+      cubit.clearError();
+    },
+  });
 
   if (state.pageStatus === PageStatusEnum.logout) return null;
   if (state.pageStatus === PageStatusEnum.loading) return <Loader />;

@@ -5,13 +5,12 @@ import { KitColors } from '@/ui/common/kit_theme';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { ImageTools } from '@/tools/image_tools';
+import { assetCssUrl, ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { OnBoardingCubit } from './on_boarding_cubit';
 import type { OnBoardingSlide } from './on_boarding_state';
 import './on_boarding_page.css';
 
-const asset = (path: string) => `url("${import.meta.env.BASE_URL}${path}")`;
 
 interface SlideProps {
   readonly slide: OnBoardingSlide;
@@ -47,7 +46,7 @@ function Slide({ slide, index, count, onNext }: SlideProps) {
           className="on-boarding__next"
           data-action={last ? 'done' : 'next'}
           onClick={onNext}
-          style={{ backgroundImage: asset('images/png/button_texture.png') }}
+          style={{ backgroundImage: assetCssUrl('images/png/button_texture.png') }}
         >
           <svg viewBox="0 0 24 24" aria-hidden="true">
             <path d={last ? 'M4.5 12.5l5 5 10-11' : 'M4 12h15M13 5.5l6.5 6.5-6.5 6.5'} />
@@ -76,7 +75,7 @@ export function OnBoardingPage() {
 
   return (
     <main className="on-boarding">
-      <div className="on-boarding__texture" style={{ backgroundImage: asset('images/svg/texture.svg') }} />
+      <div className="on-boarding__texture" style={{ backgroundImage: assetCssUrl('images/svg/texture.svg') }} />
       <div className="on-boarding__avatar">{ImageTools.getLocalImage(getWhiteAvatarImage(), { fit: 'contain' })}</div>
       <div className="on-boarding__viewport" ref={emblaRef}>
         <div className="on-boarding__track">

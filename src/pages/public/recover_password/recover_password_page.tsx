@@ -3,7 +3,7 @@ import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { dmCorePostPasswordRecovery } from '@/data/remote/api_caller_core';
 import { AccountFrame } from '@/pages/public/account/account_frame';
 import { AccountHeading } from '@/pages/public/account/account_heading';
-import { useStatusDialogs } from '@/pages/public/account/use_status_dialogs';
+import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';

@@ -1,5 +1,5 @@
-import { Suspense, useEffect, useState } from 'react';
-import { LottiePlayer } from '@/ui/common/lottie_player';
+import { useEffect, useState } from 'react';
+import { AppAnimation } from '@/ui/common/lottie_player';
 
 const logoAnimationPath = 'animations/logo_loop_zoom_in.json';
 
@@ -21,17 +21,14 @@ export function LogoAnimation({ className, onFinished }: LogoAnimationProps) {
       cancelAnimationFrame(frame);
     };
   }, []);
-  const placeholder = <div className={className} />;
-  if (!painted) return placeholder;
+  if (!painted) return <div className={className} />;
   return (
-    <Suspense fallback={placeholder}>
-      <LottiePlayer
-        src={`${import.meta.env.BASE_URL}${logoAnimationPath}`}
-        className={className}
-        autoplay
-        loop={false}
-        subscriptions={{ complete: onFinished, error: onFinished }}
-      />
-    </Suspense>
+    <AppAnimation
+      path={logoAnimationPath}
+      className={className}
+      autoplay
+      loop={false}
+      subscriptions={{ complete: onFinished, error: onFinished }}
+    />
   );
 }

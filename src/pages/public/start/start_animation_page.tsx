@@ -4,12 +4,13 @@ import { useBarStyle } from '@/pages/public/use_bar_style';
 import { useIsRouteShown, useNavigator } from '@/platform/navigation/use_navigation';
 import { platform } from '@/platform/platform_services';
 import { PreferencesRepository } from '@/repositories/preferences_repository';
+import { assetCssUrl } from '@/tools/image_tools';
 import { LogoAnimation } from './logo_animation';
 import { runStartSequence } from './start_sequence';
 import { showUpdateDialog } from './update_dialog';
 import './start_animation_page.css';
 
-const splash = `url("${import.meta.env.BASE_URL}images/png/splash_background.png")`;
+const splash = assetCssUrl('images/png/splash_background.png');
 
 /** The first page of every start: the brand animation, the version check, then the routing. */
 export function StartAnimationPage() {

@@ -5,7 +5,7 @@ import { KitColors } from '@/ui/common/kit_theme';
 import { useBarStyle } from '@/pages/public/use_bar_style';
 import { useScreenWidth } from '@/pages/public/use_screen_width';
 import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigation';
-import { ImageTools } from '@/tools/image_tools';
+import { assetCssUrl, ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
 import './welcome_page.css';
@@ -24,7 +24,7 @@ export function WelcomePage() {
   const fontSize = buttonFontSize(useScreenWidth());
   useBarStyle('dark', 'light');
   useBackHandler(useCallback(() => false, []));
-  const background = `url("${import.meta.env.BASE_URL}images/svg/background_welcome.svg")`;
+  const background = assetCssUrl('images/svg/background_welcome.svg');
 
   return (
     <main className="welcome" style={{ backgroundImage: background }}>

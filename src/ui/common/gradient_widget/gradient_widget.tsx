@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { assetCssUrl } from '@/tools/image_tools';
 
 export interface GradientWidgetProps {
   /** Asset path of a vector picture; only its opaque parts show. */
@@ -11,7 +12,7 @@ export interface GradientWidgetProps {
 
 /** Paints a vector picture with a gradient in place of its own colours. */
 export function GradientWidget({ picture, gradient, width, height }: GradientWidgetProps) {
-  const mask = `url("${import.meta.env.BASE_URL}${picture}") center / contain no-repeat`;
+  const mask = `${assetCssUrl(picture)} center / contain no-repeat`;
   const style: CSSProperties = {
     display: 'block',
     width,

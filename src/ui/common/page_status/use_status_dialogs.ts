@@ -1,0 +1,85 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { useNavigator } from '@/platform/navigation/use_navigation';
+import { showGenericErrorDialog, showServerTextDialog } from '@/widgets/generic_dialog/generic_dialog';
+import { signOutToWelcome } from '@/widgets/generic_dialog/sign_out_dialog';
+
+interface StatusState {
+  readonly pageStatus: PageStatusEnum;
+  readonly errorCode: string | null;
+}
+
+/** The page controller's side of the status handling. */
+export interface StatusCubit {
+  /** Back to the page once the server's text has been read. */
+  clearError(): void;
+  /** Loads the page again after an error without a text; a page without it never has one. */
+  initState?(): unknown;
+}
+
+export interface StatusDialogOptions {
+  /**
+   * Opens the error dialogs after a zero delay, once the state is drawn, even when a later state has
+   * come meanwhile (as long as the view lives).
+   */
+  readonly afterDrawing?: boolean;
+  /** Takes the place of the generic error dialog and the new `initState` that follows it. */
+  readonly onGenericError?: () => void;
+}
+
+/**
+ * The page's reaction to each new state, once it is drawn: a sign-out leaves for the welcome page;
+ * an error shows the server's text, or the generic error while the page loads again.
+ */
+export function useStatusDialogs(
+  state: StatusState,
+  cubit: StatusCubit,
+  { afterDrawing = false, onGenericError }: StatusDialogOptions = {},
+): void {
+  const baseCubit = useBaseCubit();
+  const navigator = useNavigator();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const showError = useEffectEvent((errorCode: string | null) => {
+    if (errorCode !== null && errorCode !== '') {
+      void showServerTextDialog(errorCode).then(() => {
+        cubit.clearError();
+      });
+      return;
+    }
+    if (onGenericError !== undefined) {
+      onGenericError();
+      return;
+    }
+    void showGenericErrorDialog();
+    void cubit.initState?.();
+  });
+  const react = useEffectEvent((current: StatusState) => {
+    if (current.pageStatus === PageStatusEnum.logout) {
+      void signOutToWelcome(baseCubit, navigator);
+      return;
+    }
+    if (current.pageStatus !== PageStatusEnum.error) return;
+    if (!afterDrawing) {
+      showError(current.errorCode);
+      return;
+    }
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      showError(current.errorCode);
+    }, 0);
+    timers.current.add(timer);
+  });
+
+  useEffect(() => {
+    react(state);
+  }, [state]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+}
