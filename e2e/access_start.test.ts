@@ -22,7 +22,9 @@ test.describe('start routing', () => {
     for (const slide of [1, 2, 3]) {
       await page.locator(`[data-slide="${slide}"] [data-action="next"]`).click();
       const shown = page.locator(`[data-slide="${slide + 1}"]`);
-      await expect.poll(async () => Math.round((await shown.boundingBox())?.x ?? -1)).toBe(0);
+      // Exactly 0 once the scroll has settled: a click on a button still moving lets Playwright
+      // scroll the carousel's clipped viewport to reach it, which a finger never does.
+      await expect.poll(async () => (await shown.boundingBox())?.x ?? -1).toBe(0);
     }
     await page.locator('[data-slide="4"] [data-action="done"]').click();
     await expect(topRoute(page, '/welcome/')).toBeAttached();

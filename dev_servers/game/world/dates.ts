@@ -16,3 +16,9 @@ export function seedClock(): number {
 }
 
 export const hours = (count: number) => count * hour;
+
+/** A stamp as the app shows it: "dd/MM HH:mm". */
+export function shownDateTime(date: string): string {
+  const [, month = '', day = '', time = ''] = /^\d{4}-(\d{2})-(\d{2}) (\d{2}:\d{2})/.exec(date) ?? [];
+  return `${day}/${month} ${time}`;
+}

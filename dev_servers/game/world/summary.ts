@@ -1,6 +1,7 @@
 import type { GameTeam } from '../game_state';
 import { classification } from './classification';
 import type { World } from './types';
+import { shownDateTime } from './dates';
 
 /** Keeps the team list's figures (place, game of the week, counters, alerts) in step with the world. */
 export function refreshSummaries(world: World, teams: ReadonlyMap<number, GameTeam>): void {
@@ -45,7 +46,8 @@ export function refreshSummaries(world: World, teams: ReadonlyMap<number, GameTe
     const draft = world.drafts.find(
       (candidate) => candidate.leagueId === team.leagueId && candidate.competition === 'standard',
     );
-    team.nextDraftTime =
-      draft?.picks.find((pick) => pick.teamId === team.id && pick.state === 1)?.date ?? null;
+    const nextPick = draft?.picks.find((pick) => pick.teamId === team.id && pick.state === 1);
+    // The team list gives it as a ready text.
+    team.nextDraftTime = nextPick ? shownDateTime(nextPick.date) : null;
   }
 }
