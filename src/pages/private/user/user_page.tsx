@@ -13,7 +13,7 @@ import {
 import { AccountFrame } from '@/pages/public/account/account_frame';
 import { AccountHeading } from '@/pages/public/account/account_heading';
 import { CheckIcon, PencilIcon } from '@/pages/public/account/account_icons';
-import { useStatusDialogs } from '@/pages/public/account/use_status_dialogs';
+import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useBarStyle } from '@/pages/public/use_bar_style';
 import { showDialog } from '@/platform/navigation/app_navigator';
 import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigation';
@@ -78,7 +78,8 @@ export function UserPage() {
     await showResult('core_updatedUser', 'core_updatedUserText');
   };
   const updatePassword = async () => {
-    if (await cubit.updateUserPassword()) await showResult('core_updatedPassword', 'core_updatedPasswordText');
+    if (await cubit.updateUserPassword())
+      await showResult('core_updatedPassword', 'core_updatedPasswordText');
   };
   const deleteAccount = async () => {
     const accepted = await showDialog<boolean>((close) => (
@@ -149,7 +150,11 @@ export function UserPage() {
               inputAction: 'done',
             })}
             {error(state.userErrorCode)}
-            <GenericButton color={accent} label={text('core_updateUser')} onPressed={() => void updateUser()} />
+            <GenericButton
+              color={accent}
+              label={text('core_updateUser')}
+              onPressed={() => void updateUser()}
+            />
             {field({
               label: text('core_oldPassword'),
               controller: inputs.oldPasswordInput,
@@ -192,7 +197,11 @@ export function UserPage() {
       </div>
       {!editMode && (
         <div className="user-page__delete">
-          <GenericButton color={red} label={text('core_deleteAccount')} onPressed={() => void deleteAccount()} />
+          <GenericButton
+            color={red}
+            label={text('core_deleteAccount')}
+            onPressed={() => void deleteAccount()}
+          />
         </div>
       )}
     </AccountFrame>
