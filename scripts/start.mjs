@@ -1,5 +1,6 @@
 // `npm start`: the stand-in servers and the app's dev server on 127.0.0.1, until Ctrl-C.
 import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 import { ensureDependencies, root } from './setup.mjs';
 
 ensureDependencies();
@@ -14,9 +15,11 @@ const env = {
   VITE_CORE_BASE_URL: `http://127.0.0.1:${corePort}`,
 };
 
+// The tools are started directly, not through npx, so that stopping them reaches the servers themselves.
+const bin = (name) => join(root, 'node_modules', '.bin', name);
 const children = [
-  spawn('npx', ['tsx', 'dev_servers/main.ts'], { cwd: root, env, stdio: 'inherit' }),
-  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort', '--clearScreen', 'false'], {
+  spawn(bin('tsx'), ['dev_servers/main.ts'], { cwd: root, env, stdio: 'inherit' }),
+  spawn(bin('vite'), ['--host', '127.0.0.1', '--port', appPort, '--strictPort', '--clearScreen', 'false'], {
     cwd: root,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
