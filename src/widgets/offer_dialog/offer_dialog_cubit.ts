@@ -1,17 +1,14 @@
 import { TeamGetters } from '@/api/get/team_getters';
+import { PageCubit } from '@/base_cubit/page_cubit';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
-import { errorTextStatus } from '@/base_cubit/error_text_status';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import { getLocalGameAccessToken } from '@/data/local/zorv_preferences';
 import type { Player } from '@/domain/model/player';
-import type { Team } from '@/domain/model/team';
-import { Cubit } from '@/platform/state/cubit';
 import { OfferDialogState, type OfferDialogStateChanges, type PlayerSlots } from './offer_dialog_state';
 
 const emptySlots = (): PlayerSlots => [null, null, null];
 
 /** Loads both teams and the budget of an offer and fills its player slots. */
-export class OfferDialogCubit extends Cubit<OfferDialogState> {
+export class OfferDialogCubit extends PageCubit<OfferDialogState> {
   constructor(buyerTeamId: number, requestedPlayerId: number, sellerTeamId: number) {
     super(OfferDialogState.initial());
     void this.initState(buyerTeamId, requestedPlayerId, sellerTeamId);
@@ -22,14 +19,11 @@ export class OfferDialogCubit extends Cubit<OfferDialogState> {
   }
 
   async initState(buyerTeamId: number, requestedPlayerId: number, sellerTeamId: number): Promise<void> {
-    if ((await getLocalGameAccessToken()) === '') {
-      this.#change({ pageStatus: PageStatusEnum.logout });
-      return;
-    }
+    if (!(await this.hasGameToken())) return;
     void this.getBudget();
-    const buyer = await this.#loadTeam(buyerTeamId);
+    const buyer = await this.take(TeamGetters, () => new TeamGetters().getTeam(buyerTeamId));
     if (buyer === undefined) return;
-    const seller = await this.#loadTeam(sellerTeamId);
+    const seller = await this.take(TeamGetters, () => new TeamGetters().getTeam(sellerTeamId));
     if (seller === undefined) return;
     const sellerPlayers = seller?.players ?? [];
     const requested = emptySlots();
@@ -71,26 +65,5 @@ export class OfferDialogCubit extends Cubit<OfferDialogState> {
     this.#change({ pageStatus: PageStatusEnum.loading });
     slots[index] = player;
     this.#change({ pageStatus: PageStatusEnum.loaded });
-  }
-
-  /**
-   * A team, or null when none came; undefined after a refusal or a raise, which is emitted here
-   * and ends the load.
-   */
-  async #loadTeam(teamId: number): Promise<Team | null | undefined> {
-    let team: Team | null;
-    try {
-      team = await new TeamGetters().getTeam(teamId);
-    } catch {
-      this.#change({ pageStatus: PageStatusEnum.error });
-      return undefined;
-    }
-    const errorText = TeamGetters.errorMessage;
-    if (errorText !== '') {
-      this.#change(errorTextStatus(errorText));
-      TeamGetters.errorMessage = '';
-      return undefined;
-    }
-    return team;
   }
 }

@@ -1,37 +1,19 @@
 import { TeamGetters } from '@/api/get/team_getters';
 import { ContactPosters } from '@/api/post/contact_posters';
-import type { ErrorText } from '@/api/resource_call';
+import { PageCubit } from '@/base_cubit/page_cubit';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
-import { errorTextStatus } from '@/base_cubit/error_text_status';
-import { Cubit } from '@/platform/state/cubit';
 import { TextController } from '@/widgets/form_input/text_controller';
 import { ContactState } from './contact_state';
 
-export class ContactCubit extends Cubit<ContactState> {
+export class ContactCubit extends PageCubit<ContactState> {
   constructor() {
     super(ContactState.initial(new TextController()));
   }
 
-  /** Takes and clears the resource class's error text; a non-empty one ends the operation. */
-  #tookServerError(errors: ErrorText): boolean {
-    const text = errors.errorMessage;
-    errors.errorMessage = '';
-    if (text === '') return false;
-    this.emit(this.state.copyWithProps(errorTextStatus(text)));
-    return true;
-  }
-
   async getTeams(): Promise<void> {
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
-    let teams;
-    try {
-      teams = await new TeamGetters().getTeams();
-    } catch {
-      TeamGetters.errorMessage = '';
-      this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.error }));
-      return;
-    }
-    if (this.#tookServerError(TeamGetters)) return;
+    const teams = await this.take(TeamGetters, () => new TeamGetters().getTeams());
+    if (teams === undefined) return;
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded, teams }));
   }
 
@@ -45,15 +27,10 @@ export class ContactCubit extends Cubit<ContactState> {
     const message = messageController.text;
     if (message === '') return false;
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
-    let sent: boolean;
-    try {
-      sent = await new ContactPosters().sendContact(message, selectedTeamId);
-    } catch {
-      ContactPosters.errorMessage = '';
-      this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.error }));
-      return false;
-    }
-    if (this.#tookServerError(ContactPosters)) return false;
+    const sent = await this.take(ContactPosters, () =>
+      new ContactPosters().sendContact(message, selectedTeamId),
+    );
+    if (sent === undefined) return false;
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded }));
     if (!sent) return false;
     messageController.clear();
