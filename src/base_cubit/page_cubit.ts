@@ -44,10 +44,7 @@ export class PageCubit<S extends PageStateShape<S>> extends Cubit<S> {
    * The call's value, or undefined once its failure is emitted: a sign-out, the server's text, or
    * the error without a text after a raise. Resource calls never give undefined themselves.
    */
-  protected async take<T>(
-    errors: ErrorText,
-    call: () => Promise<T>,
-  ): Promise<T | undefined> {
+  protected async take<T>(errors: ErrorText, call: () => Promise<T>): Promise<T | undefined> {
     const outcome = await callResource(errors, call);
     if (outcome.kind === 'done') return outcome.value;
     this.emit(
