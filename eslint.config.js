@@ -1,19 +1,12 @@
 import js from '@eslint/js';
+import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// One-way imports: platform <- core <- kit <- pages. Each entry names the files of a layer and the
-// import specifiers (relative or "@/") they may not use.
-// A kit file under ui/common reaches its page siblings as "../cover/…".
-const pageDirs = '(pages|select_game|cover|complete_profile)';
-const layer = (files, regex, message) => ({
-  files,
-  rules: { 'no-restricted-imports': ['error', { patterns: [{ regex, message }] }] },
-});
-
+// One-way imports, checked on the files that imports resolve to (`import()` included):
+// platform <- core <- kit <- pages <- route tables <- start-up.
 // Page subsystems never import each other; they meet at the route tables and the global controller.
-// The shell builds the team, market and draft tab pages and shows the bank's budget card.
 const pageGroups = {
   access: [
     'pages/public',
@@ -37,20 +30,96 @@ const pageGroups = {
     'pages/private/player_detail_wv',
   ],
 };
-const pageReach = { shell: ['team', 'market', 'bank'] };
-const lastSegment = (dir) => dir.split('/').at(-1);
-const pageZones = Object.entries(pageGroups).map(([name, dirs]) => {
-  const reach = pageReach[name] ?? [];
-  const others = Object.entries(pageGroups)
-    .filter(([other]) => other !== name && !reach.includes(other))
-    .flatMap(([, otherDirs]) => otherDirs.map(lastSegment))
-    .filter((segment) => !reach.includes(segment));
-  return layer(
-    dirs.map((dir) => `src/${dir}/**`),
-    `^(?!.*/models/)(.*/)?(${others.join('|')})/`,
-    'Page subsystems do not import each other: use a named route or the global controller.',
-  );
-});
+const coreDirs = [
+  'base_cubit',
+  'data',
+  'api',
+  'models',
+  'domain',
+  'enums',
+  'constants',
+  'repositories',
+  'tools',
+  'generated',
+  'gen_l10n',
+];
+const src = (dirs) => dirs.map((dir) => `src/${dir}`);
+const element = (type) => ({ element: { type } });
+const elements = (...types) => types.map(element);
+
+// The model folders come first: a models folder inside a page folder is an element of its own.
+const elementDescriptors = [
+  { type: 'models', pattern: ['src/pages/**/models', 'src/widgets/filters_dialog/models'] },
+  { type: 'platform', pattern: 'src/platform' },
+  { type: 'core', pattern: src(coreDirs) },
+  { type: 'kit', pattern: ['src/widgets', 'src/ui/common'] },
+  { type: 'routes', pattern: 'src/modules' },
+  { type: 'dev', pattern: 'src/dev' },
+  ...Object.entries(pageGroups).map(([group, dirs]) => ({ type: `page_${group}`, pattern: src(dirs) })),
+].map((descriptor) => ({ ...descriptor, partialMatch: false }));
+// Start-up and the root view, and the page the route tables show for pages still to come.
+const fileDescriptors = [
+  { category: 'app', pattern: 'src/*.{ts,tsx}' },
+  { category: 'placeholder', pattern: 'src/pages/placeholder_page.tsx' },
+];
+const file = (categories) => ({ file: { categories } });
+
+// What each kind of file may import besides files of its own kind.
+const reach = {
+  platform: [],
+  core: ['platform', 'models'],
+  models: ['platform', 'core'],
+  kit: ['platform', 'core', 'models'],
+};
+const pageReach = ['platform', 'core', 'models', 'kit'];
+const policies = [
+  { from: file('app'), allow: { to: { module: { origin: 'local' } } } },
+  { from: element('routes'), allow: { to: [...elements(...pageReach, 'page_*'), file('placeholder')] } },
+  { from: file('placeholder'), allow: { to: elements(...pageReach) } },
+  { from: element('dev'), allow: { to: elements(...pageReach, 'dev') } },
+  ...Object.keys(reach).map((type) => ({
+    from: element(type),
+    allow: { to: elements(type, ...reach[type]) },
+  })),
+  // The player token reports a drop to the team page's controller.
+  {
+    from: element('kit'),
+    allow: { to: { file: { path: 'src/pages/private/team_pages/team/team_cubit.ts' } } },
+  },
+  ...Object.keys(pageGroups).map((group) => ({
+    from: element(`page_${group}`),
+    allow: { to: elements(...pageReach, `page_${group}`) },
+  })),
+  // The shell builds the team, market and draft tab pages and shows the bank's budget card.
+  {
+    from: element('page_shell'),
+    allow: {
+      to: [element('page_team'), element('page_market'), { element: { path: 'src/pages/private/bank' } }],
+    },
+  },
+];
+
+const importBoundaries = {
+  files: ['src/**'],
+  plugins: { boundaries },
+  settings: {
+    'boundaries/root-path': import.meta.dirname,
+    'boundaries/elements': elementDescriptors,
+    'boundaries/files': fileDescriptors,
+    'import/resolver': { typescript: { project: `${import.meta.dirname}/tsconfig.app.json` } },
+  },
+  rules: {
+    'boundaries/dependencies': [
+      'error',
+      {
+        default: 'disallow',
+        checkUnknownLocals: true,
+        policies,
+      },
+    ],
+    'boundaries/no-unknown-files': 'error',
+  },
+};
 
 export default tseslint.config(
   {
@@ -74,34 +143,5 @@ export default tseslint.config(
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
   // Playwright fixtures take an empty object pattern and call `use`, which is not React's hook.
   { files: ['e2e/**'], rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' } },
-  layer(
-    ['src/platform/**'],
-    '(^|/)(base_cubit|data|api|models|domain|enums|constants|repositories|tools|modules|widgets|ui|pages|generated|gen_l10n)/',
-    'The platform layer imports nothing of the app.',
-  ),
-  layer(
-    [
-      'src/base_cubit/**',
-      'src/data/**',
-      'src/api/**',
-      'src/models/**',
-      'src/domain/**',
-      'src/enums/**',
-      'src/constants/**',
-      'src/repositories/**',
-      'src/tools/**',
-      'src/generated/**',
-      'src/gen_l10n/**',
-    ],
-    // Core may reach the models that sit beside pages and the filters dialog, nothing else of them.
-    '^(?!.*/models/)(.*/)?(widgets|ui|pages)/',
-    'Core imports only the platform layer and core (and the models that sit beside pages).',
-  ),
-  layer(
-    ['src/widgets/**', 'src/ui/common/**'],
-    // The player token reports a drop to the team page's controller.
-    `^(?!.*/models/)(?!.*team_pages/team/team_cubit$)(.*/)?${pageDirs}/`,
-    'The interface kit never imports a page.',
-  ),
-  ...pageZones,
+  importBoundaries,
 );
