@@ -2,7 +2,7 @@ import { dmCorePutUser } from '@/data/remote/api_caller_core';
 import { AccountFrame } from '@/pages/public/account/account_frame';
 import { AccountHeading } from '@/pages/public/account/account_heading';
 import { BirthdateField } from '@/pages/public/account/birthdate_field';
-import { useBarStyle } from '@/pages/public/use_bar_style';
+import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';

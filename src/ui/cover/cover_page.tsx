@@ -1,7 +1,7 @@
 import { setLocalGameTeamId } from '@/data/local/zorv_preferences';
 import { session, ZorvMemory } from '@/data/local/zorv_memory';
 import { dmGameGetTeams } from '@/data/remote/api_caller_game';
-import { useBarStyle } from '@/pages/public/use_bar_style';
+import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';

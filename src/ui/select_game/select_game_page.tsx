@@ -1,7 +1,7 @@
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { dmCoreGetZorvGames } from '@/data/remote/api_caller_core';
 import { dmGamePostLogin } from '@/data/remote/api_caller_game';
-import { useBarStyle } from '@/pages/public/use_bar_style';
+import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';

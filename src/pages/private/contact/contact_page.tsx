@@ -2,7 +2,7 @@ import { useEffect, useRef, type MouseEvent } from 'react';
 import { getPopUpAcceptImage, getTopCardImage } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import { useBarStyle } from '@/pages/public/use_bar_style';
+import { useBarStyle } from '@/ui/common/use_bar_style';
 import { showDialog } from '@/platform/navigation/app_navigator';
 import { useIsRouteShown, useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';

@@ -14,7 +14,7 @@ import { AccountFrame } from '@/pages/public/account/account_frame';
 import { AccountHeading } from '@/pages/public/account/account_heading';
 import { CheckIcon, PencilIcon } from '@/pages/public/account/account_icons';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
-import { useBarStyle } from '@/pages/public/use_bar_style';
+import { useBarStyle } from '@/ui/common/use_bar_style';
 import { showDialog } from '@/platform/navigation/app_navigator';
 import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigation';
 import { platform } from '@/platform/platform_services';

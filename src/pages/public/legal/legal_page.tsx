@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { coreBaseUrl } from '@/data/remote/dio_config';
 import { BackArrowIcon } from '@/pages/public/account/account_icons';
-import { useBarStyle } from '@/pages/public/use_bar_style';
+import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigation';
 import { IntlTools } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';

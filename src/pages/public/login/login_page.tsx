@@ -4,7 +4,7 @@ import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { dmCorePostLogin, dmCorePostResendEmail } from '@/data/remote/api_caller_core';
 import { AccountFrame } from '@/pages/public/account/account_frame';
 import { AccountHeading } from '@/pages/public/account/account_heading';
-import { useBarStyle } from '@/pages/public/use_bar_style';
+import { useBarStyle } from '@/ui/common/use_bar_style';
 import { biometric } from '@/platform/biometric/select_biometric';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { platform } from '@/platform/platform_services';

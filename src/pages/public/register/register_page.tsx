@@ -6,7 +6,7 @@ import { AccountFrame } from '@/pages/public/account/account_frame';
 import { AccountHeading } from '@/pages/public/account/account_heading';
 import { BirthdateField } from '@/pages/public/account/birthdate_field';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
-import { useBarStyle } from '@/pages/public/use_bar_style';
+import { useBarStyle } from '@/ui/common/use_bar_style';
 import { showDialog } from '@/platform/navigation/app_navigator';
 import { useIsRouteShown, useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { dmCoreGetCheckVersion, dmCoreSetDeviceToken, dmCoreSetDeviceTopics } from '@/data/remote/api_caller_core';
-import { useBarStyle } from '@/pages/public/use_bar_style';
+import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useIsRouteShown, useNavigator } from '@/platform/navigation/use_navigation';
 import { platform } from '@/platform/platform_services';
 import { PreferencesRepository } from '@/repositories/preferences_repository';
