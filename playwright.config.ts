@@ -1,15 +1,23 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
-// Set by scripts/e2e.ts, which builds the app against stand-in servers on these ports.
+// Set by scripts/e2e.ts, which builds the app once; every worker serves it with stand-ins of its own.
 function setting(name: string): string {
   const value = process.env[name];
   if (!value) throw new Error(`${name} is not set: run the end-to-end tests with "npm run e2e".`);
   return value;
 }
+setting('E2E_BUILD_DIR');
 
-const appPort = setting('E2E_APP_PORT');
-const corePort = setting('E2E_CORE_PORT');
-const gamePort = setting('E2E_GAME_PORT');
+/** One worker per core up to 8; E2E_WORKERS caps that on a shared machine. */
+function workerCount(): number {
+  const cores = Math.min(8, availableParallelism());
+  const cap = process.env.E2E_WORKERS;
+  if (cap === undefined || cap === '') return cores;
+  const count = Number(cap);
+  if (!Number.isInteger(count) || count < 1) throw new Error('E2E_WORKERS must be a whole number from 1 up');
+  return Math.min(count, cores);
+}
 
 const phone = {
   ...devices['Pixel 7'],
@@ -31,35 +39,20 @@ const phone = {
 export default defineConfig({
   testDir: 'e2e',
   outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
-  // One stand-in state serves every test: run them one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has stand-in servers of its own (e2e/fixtures.ts), so every test may run beside any other.
+  workers: workerCount(),
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: 'list',
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
   projects: [
     { name: 'es', use: { ...phone, locale: 'es-ES' } },
     { name: 'en', use: { ...phone, locale: 'en-GB' } },
-  ],
-  webServer: [
-    {
-      command: 'npx tsx dev_servers/main.ts',
-      url: `http://127.0.0.1:${corePort}/health`,
-      env: { CORE_PORT: corePort, GAME_PORT: gamePort },
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
-    {
-      command: `npx vite preview --bypass-lock --outDir ${setting('E2E_BUILD_DIR')} --port ${appPort}`,
-      url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: false,
-    },
   ],
 });

@@ -15,9 +15,13 @@ export async function openPastOnboarding(page: Page): Promise<void> {
 
 /**
  * Opens the app as the demo user who signed in and chose the "vesk" game on an earlier run: the
- * tokens are the stand-ins' own, the stored session is what the sign-ins leave behind.
+ * tokens are the stand-ins' own, the stored session is what the sign-ins leave behind. Gives the game's
+ * address and token, for calls a test makes itself.
  */
-export async function openSignedInAsDemo(page: Page, core: StandIn): Promise<void> {
+export async function openSignedInAsDemo(
+  page: Page,
+  core: StandIn,
+): Promise<{ gameUrl: string; gameToken: string }> {
   const { token: coreToken, user } = await signInDemo(core);
   const games = (await (
     await fetch(`${core.url}/api/v1/zorvGames`, { headers: { Authorization: `Bearer ${coreToken}` } })
@@ -40,6 +44,7 @@ export async function openSignedInAsDemo(page: Page, core: StandIn): Promise<voi
   );
   await page.goto('/');
   await page.locator('[data-route="/"]').waitFor({ state: 'detached' });
+  return { gameUrl: vesk.url, gameToken };
 }
 
 /**

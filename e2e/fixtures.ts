@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { startStandIns } from '../dev_servers/stand_ins';
+import { serveApp } from './app_server';
 
 export interface RecordedRequest {
   method: string;
@@ -50,17 +52,48 @@ interface Fixtures {
   consoleErrors: string[];
 }
 
-export const test = base.extend<Fixtures>({
-  core: async ({}, use) => {
-    const standIn = new StandIn(`http://127.0.0.1:${process.env.E2E_CORE_PORT ?? ''}`);
-    await standIn.reset();
-    await use(standIn);
+interface WorkerFixtures {
+  standIns: { core: StandIn; game: StandIn; appUrl: string };
+}
+
+/*
+ * Journeys run in parallel workers. Every worker runs stand-in core and game servers of its own and
+ * serves the app from an origin of its own that talks to that core server (whose universes point at
+ * the worker's game server). A journey reaches its stand-in state only through the `core` and `game`
+ * fixtures (their `url`, control calls and journal) and opens the app with relative addresses
+ * (`page.goto('/')`); both are reset before every test. Import `test` from here, not from
+ * '@playwright/test', and never use fixed ports.
+ */
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standIns: [
+    async ({}, use) => {
+      const buildDir = process.env.E2E_BUILD_DIR;
+      if (!buildDir)
+        throw new Error('E2E_BUILD_DIR is not set: run the end-to-end tests with "npm run e2e".');
+      const servers = await startStandIns(0, 0);
+      const app = await serveApp(buildDir, servers.coreUrl);
+      await use({ core: new StandIn(servers.coreUrl), game: new StandIn(servers.gameUrl), appUrl: app.url });
+      await Promise.all([app.close(), servers.close()]);
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIns }, use) => {
+    await use(standIns.appUrl);
   },
-  game: async ({}, use) => {
-    const standIn = new StandIn(`http://127.0.0.1:${process.env.E2E_GAME_PORT ?? ''}`);
-    await standIn.reset();
-    await use(standIn);
-  },
+  core: [
+    async ({ standIns }, use) => {
+      await standIns.core.reset();
+      await use(standIns.core);
+    },
+    { auto: true },
+  ],
+  game: [
+    async ({ standIns }, use) => {
+      await standIns.game.reset();
+      await use(standIns.game);
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

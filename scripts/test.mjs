@@ -43,11 +43,16 @@ const steps = [
   ],
 ];
 
+const seconds = (since) => `${((performance.now() - since) / 1000).toFixed(1)} s`;
+const started = performance.now();
+const times = [];
 let status = 0;
 for (const [name, command, args, tally, env] of steps) {
   console.log(`\n▶ ${name}`);
+  const stepStarted = performance.now();
   const code = run(command, args, env ? { env } : {});
   const counted = tally ? tally() : false;
+  times.push(`${name} ${seconds(stepStarted)}`);
   if (code !== 0) {
     if (!counted || failed === 0) failed += 1;
     console.error(`✗ ${name} failed`);
@@ -56,5 +61,5 @@ for (const [name, command, args, tally, env] of steps) {
   }
 }
 rmSync(reports, { recursive: true, force: true });
-console.log(`\n${passed} passed, ${failed} failed`);
+console.log(`\n${passed} passed, ${failed} failed in ${seconds(started)} (${times.join(', ')})`);
 process.exit(status);

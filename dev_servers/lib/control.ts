@@ -31,8 +31,11 @@ export class Control {
   private delays: DelayRule[] = [];
   private drops: Rule[] = [];
   readonly requests: RecordedRequest[] = [];
+  /** Counts the clears, so that a call held over one never reaches the state after it. */
+  private generation = 0;
 
   clear(): void {
+    this.generation += 1;
     this.fails = [];
     this.delays = [];
     this.drops = [];
@@ -46,9 +49,10 @@ export class Control {
         return;
       }
       await this.record(c);
+      const generation = this.generation;
       const delay = take(this.delays, c);
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms));
-      if (take(this.drops, c)) {
+      if (generation !== this.generation || take(this.drops, c)) {
         c.env.incoming.socket.destroy();
         return new Response(null, { status: 499 });
       }

@@ -41,6 +41,28 @@ describe('stand-in servers', () => {
     await expect(fetch(`${servers.coreUrl}/api/v1/x`)).rejects.toThrow();
   });
 
+  it('drop a call held over a reset instead of running it against the fresh state', async () => {
+    const register = () =>
+      post(
+        `${servers.coreUrl}/api/v1/register`,
+        JSON.stringify({
+          email: 'held@zorv.test',
+          username: 'held',
+          password: '12345678',
+          name: 'A',
+          surname: 'B',
+          birthdate: '2000-01-01',
+          policy: true,
+        }),
+      );
+    await post(`${servers.coreUrl}/__control/delay`, '{"path": "/api/v1/register", "ms": 200}');
+    const held = register();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await post(`${servers.coreUrl}/__control/reset`, '');
+    await expect(held).rejects.toThrow();
+    expect((await register()).status).toBe(201);
+  });
+
   it('allow the app origin and the client headers in preflights, and no other origin', async () => {
     const preflight = (origin: string) =>
       fetch(`${servers.coreUrl}/api/v1/login`, {
