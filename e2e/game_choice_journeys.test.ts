@@ -151,7 +151,7 @@ test('signing out from the game choice leads to the welcome page', async ({ page
   await page.getByRole('button', { name: texts.accept }).click();
 
   await expect(page).toHaveURL(/\/welcome\/$/);
-  expect(await stack(page)).toEqual(['/selectGame/', '/welcome/']);
+  expect(await stack(page)).toEqual(['/welcome/']);
   expect(await page.evaluate(() => sessionStorage.getItem('coreAccessTokenKey'))).toBe('');
   expect(await received(core)).toEqual([
     ...startRequests,

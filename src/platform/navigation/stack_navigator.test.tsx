@@ -2,11 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Cubit } from '@/platform/state/cubit';
+import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { syncAddress } from './address_sync';
 import { NavigatorView } from './navigator_view';
 import { matchRoute, compileRoutes, type RouteArgs, type RouteModule } from './route_table';
-import { StackNavigator } from './stack_navigator';
-import { useBackHandler, useIsRouteShown } from './use_navigation';
+import { StackNavigator, type RouteNavigator } from './stack_navigator';
+import { useBackHandler, useIsRouteShown, useNavigator } from './use_navigation';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -232,5 +234,83 @@ describe('StackNavigator', () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     expect(window.location.pathname).toBe('/home/rules/');
     stop();
+  });
+});
+
+describe('navigation on behalf of a route', () => {
+  const pages = new Map<string, RouteNavigator>();
+  const controllers = new Map<string, RouteNavigator>();
+  function Page({ name }: { name: string }) {
+    pages.set(name, useNavigator());
+    usePageCubit((navigator) => {
+      controllers.set(name, navigator);
+      return new Cubit(0);
+    });
+    return <p>{name}</p>;
+  }
+  const module: RouteModule = {
+    routes: ['/', '/selectGame/', '/cover/', '/home/general/', '/welcome/'].map((path) => ({
+      path,
+      build: () => <Page name={path} />,
+    })),
+  };
+  function open(...paths: string[]) {
+    const navigator = new StackNavigator(module, paths[0] ?? '/');
+    render(<NavigatorView navigator={navigator} />);
+    for (const path of paths.slice(1)) act(() => void navigator.push(path));
+    return {
+      navigator,
+      paths: () => navigator.getEntries().map((e) => (e.kind === 'page' ? e.path : e.kind)),
+    };
+  }
+  const page = (path: string) => pages.get(path) as RouteNavigator;
+
+  it('replaces and pops the own route with the dialogs on it, whatever is on top', () => {
+    const { navigator, paths } = open('/', '/selectGame/', '/cover/');
+    act(() => void navigator.showLayer('dialog', () => <p>error</p>));
+    act(() => void page('/cover/').replace('/home/general/'));
+    expect(paths()).toEqual(['/', '/selectGame/', '/home/general/']);
+    expect(screen.queryByText('error')).toBeNull();
+
+    act(() => {
+      expect(page('/selectGame/').pop()).toBe(true);
+    });
+    expect(paths()).toEqual(['/', '/home/general/']);
+    // The app's own navigator replaces the top page, not the dialog over it.
+    act(() => void navigator.showLayer('dialog', () => <p>error</p>));
+    act(() => void navigator.replace('/welcome/'));
+    expect(paths()).toEqual(['/', '/welcome/']);
+    act(() => {
+      expect(page('/').pop()).toBe(true);
+    });
+    expect(page('/welcome/').pop()).toBe(false);
+    expect(paths()).toEqual(['/welcome/']);
+  });
+
+  it('does nothing once the route has left the stack: a late answer keeps the game choice', () => {
+    const { navigator, paths } = open('/selectGame/', '/cover/');
+    act(() => {
+      navigator.pop();
+    });
+    act(() => {
+      void page('/cover/').replace('/home/general/');
+      expect(page('/cover/').pop()).toBe(false);
+    });
+    expect(paths()).toEqual(['/selectGame/']);
+  });
+
+  it('gives a controller a navigator that is cut off once the controller is closed', async () => {
+    const { navigator, paths } = open('/', '/cover/');
+    const cover = controllers.get('/cover/') as RouteNavigator;
+    act(() => void cover.push('/home/general/'));
+    expect(paths()).toEqual(['/', '/cover/', '/home/general/']);
+    act(() => void navigator.replaceStack('/welcome/'));
+    // The page's controller is closed one task after the page goes away.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => {
+      void cover.push('/selectGame/');
+      void cover.replaceStack('/selectGame/');
+    });
+    expect(paths()).toEqual(['/welcome/']);
   });
 });

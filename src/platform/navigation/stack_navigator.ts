@@ -25,6 +25,22 @@ export interface LayerOptions {
   readonly transparentBarrier?: boolean;
 }
 
+/** The navigation operations that pages, controllers and the HTTP layer use. */
+export interface RouteNavigator {
+  /** The path of the topmost page. */
+  readonly topPath: string;
+  push<T = unknown>(path: string, data?: unknown): Promise<T | undefined>;
+  replace<T = unknown>(path: string, data?: unknown, result?: unknown): Promise<T | undefined>;
+  pushAndRemoveUntil<T = unknown>(
+    path: string,
+    keep: (entry: StackEntry) => boolean,
+    data?: unknown,
+  ): Promise<T | undefined>;
+  replaceStack<T = unknown>(path: string, data?: unknown): Promise<T | undefined>;
+  pop(result?: unknown): boolean;
+  popUntil(predicate: (entry: StackEntry) => boolean): void;
+}
+
 interface Completer {
   resolve(value: unknown): void;
 }
@@ -33,7 +49,7 @@ interface Completer {
  * A stack of pages, dialogs and bottom sheets. Pages below the top stay built; callers await the
  * result that the pushed route is popped with. Removed routes complete with undefined.
  */
-export class StackNavigator {
+export class StackNavigator implements RouteNavigator {
   readonly #routes: readonly CompiledRoute[];
   #entries: readonly StackEntry[] = [];
   #nextKey = 1;
@@ -65,12 +81,27 @@ export class StackNavigator {
     return this.#open(entry, [...this.#entries, entry]);
   }
 
-  /** Replaces the top route; the replaced route completes with `result`. */
+  /** Replaces the top page, and the dialogs and sheets above it; the page completes with `result`. */
   replace<T = unknown>(path: string, data?: unknown, result?: unknown): Promise<T | undefined> {
+    return this.replaceRoute<T>(this.#topPage().key, path, data, result);
+  }
+
+  /**
+   * Puts a page in the place of the given route and of the dialogs and sheets above it; the route
+   * completes with `result`. Nothing happens when the route is no longer on the stack.
+   */
+  replaceRoute<T = unknown>(
+    key: number,
+    path: string,
+    data?: unknown,
+    result?: unknown,
+  ): Promise<T | undefined> {
+    const span = this.#span(key);
+    if (!span) return Promise.resolve(undefined);
     const entry = this.#buildPage(path, data);
-    const replaced = this.#entries.at(-1);
-    const opened = this.#open<T>(entry, [...this.#entries.slice(0, -1), entry]);
-    if (replaced) this.#complete(replaced.key, result);
+    const removed = this.#entries.slice(span.start, span.end);
+    const opened = this.#open<T>(entry, this.#entries.toSpliced(span.start, removed.length, entry));
+    this.#completeRemoved(removed, key, result);
     return opened;
   }
 
@@ -102,6 +133,26 @@ export class StackNavigator {
     if (!top || this.#entries.length === 1) return false;
     this.#remove(top.key, result);
     return true;
+  }
+
+  /**
+   * Closes the given route with a result, and the dialogs and sheets above it. False when the route
+   * is no longer on the stack or is the last page.
+   */
+  popRoute(key: number, result?: unknown): boolean {
+    const span = this.#span(key);
+    if (!span) return false;
+    const removed = this.#entries.slice(span.start, span.end);
+    const kept = this.#entries.toSpliced(span.start, removed.length);
+    if (!kept.some((e) => e.kind === 'page')) return false;
+    this.#set(kept);
+    this.#completeRemoved(removed, key, result);
+    return true;
+  }
+
+  /** Whether the route is still on the stack. */
+  has(key: number): boolean {
+    return this.#entries.some((e) => e.key === key);
   }
 
   /** Pops routes until the top one satisfies the predicate (or only one is left). */
@@ -169,6 +220,18 @@ export class StackNavigator {
     const page = this.#entries.findLast((e) => e.kind === 'page');
     if (!page) throw new Error('The navigator holds no page');
     return page;
+  }
+
+  /** Where the route and the layers standing on it lie: up to the next page above it. */
+  #span(key: number): { start: number; end: number } | null {
+    const start = this.#entries.findIndex((e) => e.key === key);
+    if (start === -1) return null;
+    const next = this.#entries.findIndex((e, i) => i > start && e.kind === 'page');
+    return { start, end: next === -1 ? this.#entries.length : next };
+  }
+
+  #completeRemoved(removed: readonly StackEntry[], key: number, result: unknown): void {
+    for (const old of removed) this.#complete(old.key, old.key === key ? result : undefined);
   }
 
   #buildPage(path: string, data: unknown): StackEntry {

@@ -1,15 +1,22 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 import { appNavigator } from './app_navigator';
 import { RouteSlotContext, type RouteSlot } from './navigator_context';
-import type { BackHandler, StackNavigator } from './stack_navigator';
+import { BoundNavigator } from './route_navigator';
+import type { BackHandler } from './stack_navigator';
 
 function useRouteSlot(): RouteSlot | null {
   return useContext(RouteSlotContext);
 }
 
-/** The navigator of the view's route, or the app's one outside any route. */
-export function useNavigator(): StackNavigator {
-  return useRouteSlot()?.navigator ?? appNavigator();
+/**
+ * Navigation on behalf of the view's route: its `replace` and `pop` act on that route and do
+ * nothing once it has left the stack. Outside any route, the app's navigator, acting on the top.
+ */
+export function useNavigator(): BoundNavigator {
+  const slot = useRouteSlot();
+  const stack = slot?.navigator;
+  const key = slot?.key ?? null;
+  return useMemo(() => new BoundNavigator(stack ? () => stack : appNavigator, key), [stack, key]);
 }
 
 /** Whether the view's page is the one shown; a dialog or sheet above it does not hide it. */

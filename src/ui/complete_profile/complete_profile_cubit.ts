@@ -1,14 +1,14 @@
 import type { ApiResult } from '@/data/remote/api_result';
 import { User } from '@/data/remote/model/user';
 import { serverBirthdate } from '@/pages/public/account/birthdate';
-import type { StackNavigator } from '@/platform/navigation/stack_navigator';
+import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 import { Cubit } from '@/platform/state/cubit';
 import { CompleteProfileState } from './complete_profile_state';
 
 export interface CompleteProfileDeps {
   /** Sends the change and gives the account as the core server reads it back. */
   readonly putUser: (user: User) => Promise<ApiResult<User>>;
-  readonly navigator: Pick<StackNavigator, 'replace'>;
+  readonly navigator: Pick<RouteNavigator, 'replace'>;
   /** The error dialog with the server's text, over the page. */
   readonly showErrorDialog: (text: string) => Promise<unknown>;
 }

@@ -3,7 +3,6 @@ import { AccountFrame } from '@/pages/public/account/account_frame';
 import { AccountHeading } from '@/pages/public/account/account_heading';
 import { BirthdateField } from '@/pages/public/account/birthdate_field';
 import { useBarStyle } from '@/ui/common/use_bar_style';
-import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { IntlTools } from '@/tools/intl_tools';
@@ -17,9 +16,8 @@ const text = (key: string) => IntlTools.prefixMessage(key);
 
 /** Asks a signed-in user without a birth date for one, then goes on to the game choice. */
 export function CompleteProfilePage() {
-  const navigator = useNavigator();
   const cubit = usePageCubit(
-    () =>
+    (navigator) =>
       new CompleteProfileCubit({
         putUser: dmCorePutUser,
         navigator,

@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/data/remote/api_result';
 import type { RemoteTeam } from '@/data/remote/model/game/team/team';
-import type { StackNavigator } from '@/platform/navigation/stack_navigator';
+import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 import { Cubit } from '@/platform/state/cubit';
 import { CoverState } from './cover_state';
 
@@ -8,7 +8,7 @@ export interface CoverDeps {
   readonly initAppConfiguration: () => Promise<void>;
   readonly getTeams: () => Promise<ApiResult<RemoteTeam[]>>;
   readonly setLocalGameTeamId: (teamId: number, leagueId: number) => Promise<void>;
-  readonly navigator: Pick<StackNavigator, 'push' | 'replace'>;
+  readonly navigator: Pick<RouteNavigator, 'push' | 'replace'>;
   /** Opens the error dialog with the failure's text; not awaited. */
   readonly showError: (message: string) => void;
   /** The translated "matchDay" text of the game detail route. */

@@ -29,7 +29,7 @@ const barSize = { width: 60, height: 5 };
 export function CoverPage() {
   const navigator = useNavigator();
   const cubit = usePageCubit(
-    () =>
+    (navigator) =>
       new CoverCubit({
         initAppConfiguration: () => new PreferencesRepository().initAppConfiguration(),
         getTeams: dmGameGetTeams,

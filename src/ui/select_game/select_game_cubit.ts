@@ -1,13 +1,13 @@
 import type { ApiResult } from '@/data/remote/api_result';
 import type { CoreZorvGame } from '@/data/remote/model/core_zorv_game';
-import type { StackNavigator } from '@/platform/navigation/stack_navigator';
+import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 import { Cubit } from '@/platform/state/cubit';
 import { SelectGameState } from './select_game_state';
 
 export interface SelectGameDeps {
   readonly getGames: () => Promise<ApiResult<CoreZorvGame[]>>;
   readonly postLogin: (game: CoreZorvGame) => Promise<ApiResult<unknown>>;
-  readonly navigator: Pick<StackNavigator, 'push'>;
+  readonly navigator: Pick<RouteNavigator, 'push'>;
   /** Opens the error dialog with the failure's text; not awaited. */
   readonly showError: (message: string) => void;
 }

@@ -26,7 +26,7 @@ export function SelectGamePage() {
   const navigator = useNavigator();
   const baseCubit = useBaseCubit();
   const cubit = usePageCubit(
-    () =>
+    (navigator) =>
       new SelectGameCubit({
         getGames: dmCoreGetZorvGames,
         postLogin: dmGamePostLogin,

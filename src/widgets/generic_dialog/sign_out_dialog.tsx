@@ -1,20 +1,20 @@
 import type { BaseCubit } from '@/base_cubit/base_cubit';
 import { getPopUpAlertImage } from '@/base_cubit/competition_type';
 import { showDialog } from '@/platform/navigation/app_navigator';
-import type { StackNavigator } from '@/platform/navigation/stack_navigator';
+import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 import { IntlTools } from '@/tools/intl_tools';
 import { GenericDialog } from './generic_dialog';
 
-/** Signs out through the global controller and puts the welcome page in the current page's place. */
-export async function signOutToWelcome(baseCubit: BaseCubit, navigator: StackNavigator): Promise<void> {
+/** Signs out through the global controller and leaves only the welcome page on the stack. */
+export async function signOutToWelcome(baseCubit: BaseCubit, navigator: RouteNavigator): Promise<void> {
   await baseCubit.logout();
-  void navigator.replace('/welcome/');
+  void navigator.replaceStack('/welcome/');
 }
 
 /** Asks whether to sign out; an accept signs out to the welcome page. */
 export function showSignOutDialog(
   baseCubit: BaseCubit,
-  navigator: StackNavigator,
+  navigator: RouteNavigator,
 ): Promise<boolean | undefined> {
   return showDialog<boolean>((close) => (
     <GenericDialog

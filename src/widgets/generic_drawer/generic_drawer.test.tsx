@@ -91,7 +91,7 @@ it('opens only the web addresses of the social links, in their order', async () 
   expect(opener.opened).toEqual(['https://social.test/a', 'http://social.test/c']);
 });
 
-it('signs out only after the confirmation, and ends on the welcome page', async () => {
+it('signs out only after the confirmation, and leaves only the welcome page', async () => {
   const { baseCubit, navigator } = await renderInApp(<GenericDrawer version="2.1.0(45)" />, routes);
   const logout = vi.spyOn(baseCubit, 'logout').mockResolvedValue();
 
@@ -107,5 +107,5 @@ it('signs out only after the confirmation, and ends on the welcome page', async 
   await userEvent.click(within(dialog).getByRole('button', { name: 'ACCEPT' }));
   expect(await screen.findByText('page /welcome/')).toBeInTheDocument();
   expect(logout).toHaveBeenCalledOnce();
-  expect(navigator.topPath).toBe('/welcome/');
+  expect(navigator.getEntries().map((entry) => entry.path)).toEqual(['/welcome/']);
 });

@@ -2,7 +2,7 @@ import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import type { ApiResult } from '@/data/remote/api_result';
 import { User } from '@/data/remote/model/user';
 import { biometricMailKey, biometricPasswordKey } from '@/pages/public/login/login_cubit';
-import type { StackNavigator } from '@/platform/navigation/stack_navigator';
+import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 import { Cubit } from '@/platform/state/cubit';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
 import { IntlTools } from '@/tools/intl_tools';
@@ -18,7 +18,7 @@ export interface UserDeps {
   readonly deleteUser: () => Promise<ApiResult<unknown>>;
   /** The protected store that keeps the pair of the last successful sign-in. */
   readonly credentials: KeyValueStore;
-  readonly navigator: Pick<StackNavigator, 'replaceStack'>;
+  readonly navigator: Pick<RouteNavigator, 'replaceStack'>;
 }
 
 const emptyInputs = (): UserInputs => ({

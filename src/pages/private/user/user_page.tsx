@@ -50,7 +50,7 @@ export function UserPage() {
   const navigator = useNavigator();
   const baseCubit = useBaseCubit();
   const cubit = usePageCubit(
-    () =>
+    (navigator) =>
       new UserCubit({
         readGameToken: getLocalGameAccessToken,
         getUser: dmCoreGetUser,

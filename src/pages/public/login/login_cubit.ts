@@ -2,7 +2,7 @@ import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import type { ApiResult } from '@/data/remote/api_result';
 import { signedInDestination } from '@/pages/public/signed_in_destination';
 import type { BiometricService } from '@/platform/biometric/biometric_service';
-import type { StackNavigator } from '@/platform/navigation/stack_navigator';
+import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 import { Cubit } from '@/platform/state/cubit';
 import type { KeyValueStore } from '@/platform/storage/key_value_store';
 import { IntlTools } from '@/tools/intl_tools';
@@ -21,7 +21,7 @@ export interface LoginDeps {
   readonly biometric: BiometricService;
   /** The protected store that keeps the pair of the last successful sign-in. */
   readonly credentials: KeyValueStore;
-  readonly navigator: Pick<StackNavigator, 'push' | 'replaceStack'>;
+  readonly navigator: Pick<RouteNavigator, 'push' | 'replaceStack'>;
   /** Shows the notice to validate the account and waits until it has closed, however it closes. */
   readonly showValidateAccountDialog: () => Promise<unknown>;
 }

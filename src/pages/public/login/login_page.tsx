@@ -41,7 +41,7 @@ export function LoginPage() {
   const navigator = useNavigator();
   useBarStyle('dark', 'light');
   const cubit = usePageCubit(
-    () =>
+    (navigator) =>
       new LoginCubit({
         postLogin: dmCorePostLogin,
         postResendEmail: dmCorePostResendEmail,

@@ -2,7 +2,7 @@ import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import type { ApiResult } from '@/data/remote/api_result';
 import { User } from '@/data/remote/model/user';
 import { serverBirthdate } from '@/pages/public/account/birthdate';
-import type { StackNavigator } from '@/platform/navigation/stack_navigator';
+import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 import { Cubit } from '@/platform/state/cubit';
 import { IntlTools } from '@/tools/intl_tools';
 import { TextController } from '@/widgets/form_input/text_controller';
@@ -11,7 +11,7 @@ import { RegisterState, type RegisterInputs } from './register_state';
 export interface RegisterDeps {
   readonly postUser: (user: User) => Promise<ApiResult<unknown>>;
   readonly postResendEmail: (email: string) => Promise<ApiResult<unknown>>;
-  readonly navigator: Pick<StackNavigator, 'push'>;
+  readonly navigator: Pick<RouteNavigator, 'push'>;
 }
 
 const emptyInputs = (): RegisterInputs => ({

@@ -8,11 +8,11 @@ import {
 } from '@/data/local/zorv_preferences';
 import type { ApiResult } from '@/data/remote/api_result';
 import { signedInDestination } from '@/pages/public/signed_in_destination';
-import type { StackNavigator } from '@/platform/navigation/stack_navigator';
+import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 
 /** What the start routing needs besides the stored session. */
 export interface StartRoutingDeps {
-  readonly navigator: Pick<StackNavigator, 'replaceStack' | 'push'>;
+  readonly navigator: Pick<RouteNavigator, 'replaceStack' | 'push'>;
   readonly setDeviceToken: () => Promise<ApiResult<unknown>>;
   readonly setDeviceTopics: () => Promise<ApiResult<unknown>>;
   readonly initAppConfiguration: () => Promise<void>;
