@@ -9,27 +9,7 @@ import {
   textsOf,
   topRoute,
 } from './access_support';
-import { openPastOnboarding } from './account_support';
-
-async function openLogin(page: Page, text: (key: string) => string): Promise<void> {
-  await openPastOnboarding(page);
-  await topRoute(page, '/welcome/')
-    .getByRole('button', { name: exactly(text('core_enter')) })
-    .click();
-  await expect(topRoute(page, '/login/')).toBeAttached();
-}
-
-async function signIn(
-  page: Page,
-  text: (key: string) => string,
-  email: string,
-  password: string,
-): Promise<void> {
-  const login = topRoute(page, '/login/');
-  await login.getByLabel(text('core_emailOrAlias')).fill(email);
-  await login.getByLabel(text('core_password')).fill(password);
-  await login.getByRole('button', { name: exactly(text('core_enter')) }).click();
-}
+import { openLogin, signIn } from './account_support';
 
 /** No stored value holds the password: the browser build keeps none for biometric re-login. */
 async function expectNoPasswordStored(page: Page, password: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { apiRequests, demo, exactly, readStorage, routeOf, textsOf, topRoute } from './access_support';
-import { openSignedInAsDemo, pushRoute } from './account_support';
+import { openSignedInAsDemo } from './account_support';
+import { openDrawerEntry } from './shell_support';
 
 test('the profile page changes the name and the password and deletes the account', async ({
   page,
@@ -8,8 +9,8 @@ test('the profile page changes the name and the password and deletes the account
 }, testInfo) => {
   const text = textsOf(testInfo);
   const english = testInfo.project.name === 'en';
-  await openSignedInAsDemo(page, core);
-  await pushRoute(page, '/home/user/');
+  await openSignedInAsDemo(page, core, { id: 12, leagueId: 3 });
+  await openDrawerEntry(page, text, 'vesk_viewProfile');
 
   const profile = topRoute(page, '/home/user/');
   const dialog = page.locator('[data-layer="dialog"]:not([hidden])');

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type StandIn } from './fixtures';
-import { apiRequests, routeOf, signInDemo } from './access_support';
-import { pushRoute } from './account_support';
+import { apiRequests, routeOf, signInDemo, textsOf as messagesOf } from './access_support';
+import { openDrawerEntry, shell } from './shell_support';
 
 interface Texts {
   start: string;
@@ -118,11 +118,15 @@ test('choosing vesk shows its teams in its colours and opens the chosen team', a
   ).toEqual(['12', '3']);
 
   expect(await received(core)).toEqual([...startRequests, 'POST /api/v1/setDeviceTopics']);
-  expect(await received(game)).toEqual([
-    'POST /vesk/api/v1/login',
-    'GET /vesk/api/v1/configuration',
-    'GET /vesk/api/v1/teams',
-  ]);
+  // The shell below the game detail loads the chosen team once.
+  await expect
+    .poll(() => received(game))
+    .toEqual([
+      'POST /vesk/api/v1/login',
+      'GET /vesk/api/v1/configuration',
+      'GET /vesk/api/v1/teams',
+      'GET /vesk/api/v1/teams/12',
+    ]);
 });
 
 test('choosing tarnel, where the user has no team, leads to the general hub', async ({
@@ -195,7 +199,10 @@ test('the contact form sends the message about the chosen team', async ({ page, 
   await page.locator('.cover-team-card__body').nth(1).click();
   await expect(page).toHaveURL(/\/home\/gameDetail\//);
 
-  await pushRoute(page, '/home/contact/');
+  // Back from the week's game to the shell, and through its drawer to the contact form.
+  await page.goBack();
+  await expect(shell(page)).toBeAttached();
+  await openDrawerEntry(page, messagesOf(info), 'vesk_contact');
   await expect(page).toHaveURL(/\/home\/contact\/$/);
   const field = page.locator('.contact textarea');
   await field.fill('¿Cuándo empieza la próxima jornada?');
@@ -216,6 +223,7 @@ test('the contact form sends the message about the chosen team', async ({ page, 
     'POST /vesk/api/v1/login',
     'GET /vesk/api/v1/configuration',
     'GET /vesk/api/v1/teams',
+    'GET /vesk/api/v1/teams/15',
     'GET /vesk/api/v1/teams',
     'POST /vesk/api/v1/contacts',
   ]);

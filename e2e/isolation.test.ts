@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import type { TestInfo } from '@playwright/test';
 import { expect, test, type Page, type StandIn } from './fixtures';
 import { apiRequests, exactly, routeOf, textsOf } from './access_support';
-import { openSignedInAsDemo, pushRoute } from './account_support';
+import { openSignedInAsDemo } from './account_support';
+import { openDrawerEntry } from './shell_support';
 
 // A writer and a reader of the same data, run at the same time in two workers. The reader resets its
 // state first and reads after the writer has written, so with shared state it would see the writes.
@@ -24,9 +25,9 @@ function mark(info: TestInfo, name: string) {
   };
 }
 
-async function openContactForm(page: Page, core: StandIn) {
-  const session = await openSignedInAsDemo(page, core);
-  await pushRoute(page, '/home/contact/');
+async function openContactForm(page: Page, core: StandIn, info: TestInfo) {
+  const session = await openSignedInAsDemo(page, core, { id: 12, leagueId: 3 });
+  await openDrawerEntry(page, textsOf(info), 'vesk_contact');
   await expect(page.locator('.contact textarea')).toBeVisible();
   return session;
 }
@@ -38,7 +39,7 @@ test.beforeEach(({}, info) => {
 test('a writer changes a team and sends a message', async ({ page, core, game }, info) => {
   const text = textsOf(info);
   await mark(info, 'reader-reset').reached();
-  const { gameUrl, gameToken } = await openContactForm(page, core);
+  const { gameUrl, gameToken } = await openContactForm(page, core, info);
   await page.locator('.contact textarea').fill('¿Quién ve este mensaje?');
   await page.getByRole('combobox').click();
   await page.getByRole('option', { name: seeded.name }).click();
@@ -55,7 +56,7 @@ test('a writer changes a team and sends a message', async ({ page, core, game },
     [
       'POST /vesk/api/v1/login',
       'GET /vesk/api/v1/configuration',
-      'GET /vesk/api/v1/teams',
+      'GET /vesk/api/v1/teams/12',
       'GET /vesk/api/v1/teams',
       'POST /vesk/api/v1/contacts',
       `PUT /vesk/api/v1/teams/${teamId}`,
@@ -71,7 +72,7 @@ test('a reader at the same time sees neither the writes nor their requests', asy
 }, info) => {
   mark(info, 'reader-reset').set();
   await mark(info, 'writer-done').reached();
-  const { gameUrl, gameToken } = await openContactForm(page, core);
+  const { gameUrl, gameToken } = await openContactForm(page, core, info);
   await page.getByRole('combobox').click();
   await expect(page.getByRole('option', { name: seeded.name })).toBeVisible();
   const team = (await (
@@ -83,7 +84,7 @@ test('a reader at the same time sees neither the writes nor their requests', asy
     [
       'POST /vesk/api/v1/login',
       'GET /vesk/api/v1/configuration',
-      'GET /vesk/api/v1/teams',
+      'GET /vesk/api/v1/teams/12',
       'GET /vesk/api/v1/teams',
       `GET /vesk/api/v1/teams/${teamId}`,
     ].sort(),

@@ -5,6 +5,7 @@ import type { RouteModule } from '@/platform/navigation/route_table';
 import { lazyPage } from '@/modules/lazy_page';
 
 const ContactPage = lazyPage(() => import('@/pages/private/contact/contact_page'), 'ContactPage');
+const StartPage = lazyPage(() => import('@/pages/private/start/start_page'), 'StartPage');
 const UserPage = lazyPage(() => import('@/pages/private/user/user_page'), 'UserPage');
 
 const plain = (name: string) => () => <PlaceholderPage name={name} />;
@@ -12,7 +13,7 @@ const plain = (name: string) => () => <PlaceholderPage name={name} />;
 /** The signed-in routes, mounted under "/home/". */
 export const HomeModule: RouteModule = {
   routes: [
-    { path: '/', build: ({ data }) => <PlaceholderPage name="StartPage" args={{ hasArgs: data != null }} /> },
+    { path: '/', build: () => <StartPage /> },
     { path: '/general/:first', build: plain('GeneralPage') },
     {
       path: '/playerDetailWv/',

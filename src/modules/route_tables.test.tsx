@@ -5,6 +5,7 @@ import { AppModule } from '@/modules/app_module';
 import type { LazyPage } from '@/modules/lazy_page';
 import type { PlaceholderPageProps } from '@/pages/placeholder_page';
 import { ContactPage } from '@/pages/private/contact/contact_page';
+import { StartPage } from '@/pages/private/start/start_page';
 import { LoginPage } from '@/pages/public/login/login_page';
 import { OnBoardingPage } from '@/pages/public/on_boarding/on_boarding_page';
 import { RecoverPasswordPage } from '@/pages/public/recover_password/recover_password_page';
@@ -26,8 +27,6 @@ function open(path: string, data?: unknown): PlaceholderPageProps {
 
 describe('route tables', () => {
   it.each<[string, unknown, string, Record<string, unknown> | undefined]>([
-    ['/home/', undefined, 'StartPage', { hasArgs: false }],
-    ['/home/', true, 'StartPage', { hasArgs: true }],
     ['/home/general/', undefined, 'GeneralPage', undefined],
     ['/home/table/7', undefined, 'TablePage', { leagueId: 7, selectedPageTab: null, isMyTeam: null }],
     ['/home/gameDetail/12/3/99', undefined, 'GameDetailPage', { matchDay: '12', leagueId: 3, id: 99 }],
@@ -63,6 +62,7 @@ describe('route tables', () => {
     ['/selectGame/', SelectGamePage],
     ['/cover/', CoverPage],
     ['/home/contact/', ContactPage],
+    ['/home/', StartPage],
   ])('%s builds its page', async (path, page) => {
     const match = matchRoute(routes, path);
     const built = match?.route.build({ params: match.params, data: undefined });

@@ -1,0 +1,51 @@
+import { expect, test, type Page } from './fixtures';
+import { apiRequests, demo, exactly, readStorage, routeOf, textsOf, topRoute } from './access_support';
+import { openLogin, signIn } from './account_support';
+import { shell } from './shell_support';
+
+const tabKeys = ['vesk_home', 'vesk_team', 'vesk_league', 'vesk_market', 'vesk_draft'];
+
+function tab(page: Page, text: (key: string) => string, index: number) {
+  return shell(page)
+    .locator('nav.bottom-bar')
+    .getByRole('button', { name: exactly(text(tabKeys[index] ?? '')) });
+}
+
+test('signing in and picking a team lands in the shell, which the back button never leaves', async ({
+  page,
+  core,
+  game,
+}, testInfo) => {
+  const text = textsOf(testInfo);
+  await openLogin(page, text);
+  await signIn(page, text, demo.email, demo.password);
+  await topRoute(page, '/selectGame/').getByRole('button', { name: 'Vesk' }).click();
+  await topRoute(page, '/selectGame/')
+    .getByRole('button', { name: exactly(text('core_select_game_start')) })
+    .click();
+  await topRoute(page, '/cover/').getByText('Demo Dunkers').click();
+  // The team's game of the week opens above the shell; back leads to the shell's home tab.
+  await expect(topRoute(page, '/home/gameDetail/:matchDay/:leagueId/:id')).toBeAttached();
+  await page.goBack();
+  await expect(tab(page, text, 0)).toHaveAttribute('aria-current', 'page');
+  await expect(shell(page).locator('[data-page="HomePage"]')).toBeVisible();
+
+  for (const index of [1, 2, 3, 4, 0]) {
+    await tab(page, text, index).click();
+    await expect(tab(page, text, index)).toHaveAttribute('aria-current', 'page');
+    await page.goBack();
+    await expect(shell(page)).toBeAttached();
+    await expect(tab(page, text, index)).toHaveAttribute('aria-current', 'page');
+  }
+
+  const teamReads = async () =>
+    routeOf(await apiRequests(game)).filter((line) => line.startsWith('GET /vesk/api/v1/teams/'));
+  expect(await teamReads()).toEqual(['GET /vesk/api/v1/teams/12']);
+
+  await page.reload();
+  await expect(tab(page, text, 0)).toHaveAttribute('aria-current', 'page');
+  expect(await teamReads()).toEqual(['GET /vesk/api/v1/teams/12', 'GET /vesk/api/v1/teams/12']);
+  const { local } = await readStorage(page);
+  expect([local.teamKey, local.gameLeagueKey]).toEqual(['12', '3']);
+  expect(routeOf(await apiRequests(core)).filter((line) => line.includes('logout'))).toEqual([]);
+});

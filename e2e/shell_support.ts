@@ -1,0 +1,15 @@
+import { expect, type Page } from '@playwright/test';
+import { exactly, topRoute } from './access_support';
+
+/** The signed-in shell, when it is the page on top. */
+export const shell = (page: Page) => topRoute(page, '/home/');
+
+/** Opens the shell's drawer with the menu button and chooses the entry of the message key. */
+export async function openDrawerEntry(page: Page, text: (key: string) => string, key: string): Promise<void> {
+  await shell(page).locator('.shell__menu').click();
+  const entry = shell(page)
+    .locator('.drawer-layout__drawer')
+    .getByRole('button', { name: exactly(text(key)) });
+  await expect(entry).toBeVisible();
+  await entry.click();
+}
