@@ -90,11 +90,17 @@ const policies = [
     from: element(`page_${group}`),
     allow: { to: elements(...pageReach, `page_${group}`) },
   })),
-  // The shell builds the team, market and draft tab pages and shows the bank's budget card.
+  // The shell builds the team, market and draft tab pages (a placeholder for each tab page still to
+  // come) and shows the bank's budget card.
   {
     from: element('page_shell'),
     allow: {
-      to: [element('page_team'), element('page_market'), { element: { path: 'src/pages/private/bank' } }],
+      to: [
+        element('page_team'),
+        element('page_market'),
+        { element: { path: 'src/pages/private/bank' } },
+        file('placeholder'),
+      ],
     },
   },
 ];
