@@ -15,6 +15,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -107,22 +108,20 @@ describe('PhpApiRepository', () => {
     expect(await repository().get('team')).toMatchObject({ status: 500, body: '<h1>down</h1>' });
   });
 
-  it('gives up after 10 seconds without an answer', async () => {
-    const limit = new AbortController();
-    const timeout = vi.spyOn(AbortSignal, 'timeout').mockReturnValue(limit.signal);
-    transport.reply = (_request, signal) =>
-      new Promise((_resolve, reject) => {
-        signal.addEventListener('abort', () => {
-          reject(signal.reason as Error);
-        });
-      });
+  it('gives up after 10 seconds without an answer and cancels the request', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    transport.reply = (_request, given) => {
+      signal = given;
+      return new Promise(() => undefined);
+    };
     const answer = repository().get('team');
-    await vi.waitFor(() => {
-      expect(transport.sent).toHaveLength(1);
-    });
-    limit.abort(new DOMException('time-out', 'TimeoutError'));
-    await expect(answer).rejects.toBeInstanceOf(NoAnswerError);
-    expect(timeout).toHaveBeenCalledWith(10_000);
+    const outcome = expect(answer).rejects.toBeInstanceOf(NoAnswerError);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await outcome;
+    expect(signal?.aborted).toBe(true);
   });
 
   it.each([

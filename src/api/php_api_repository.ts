@@ -29,6 +29,28 @@ export function isOk(answer: HttpAnswer): boolean {
   return isOkStatus(answer.status);
 }
 
+/**
+ * Runs the request and gives up once the time limit has passed. The timer of our own settles the
+ * call even when the transport ignores the abort signal, as the device's HTTP bridge does for
+ * POST, PUT and DELETE; a late answer is dropped.
+ */
+async function withinTimeLimit<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const limit = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      const reason = new DOMException(`No answer within ${String(timeLimitMs)} ms`, 'TimeoutError');
+      limit.abort(reason);
+      reject(reason);
+    }, timeLimitMs);
+  });
+  try {
+    return await Promise.race([request(limit.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Sends one request of the game API; every call builds a fresh one and reads the session then. */
 export class PhpApiRepository {
   get(
@@ -103,19 +125,20 @@ export class PhpApiRepository {
     try {
       // Relative addresses would go to the page's own origin, so only a full address is sent.
       const url = new URL(address);
-      const signal = AbortSignal.timeout(timeLimitMs);
-      const response = await fetch(url, {
-        method,
-        headers,
-        body: body === null ? undefined : JSON.stringify(body),
-        signal,
+      return await withinTimeLimit(async (signal) => {
+        const response = await fetch(url, {
+          method,
+          headers,
+          body: body === null ? undefined : JSON.stringify(body),
+          signal,
+        });
+        const bytes = await response.arrayBuffer();
+        return {
+          status: response.status,
+          headers: response.headers,
+          body: answerText(new Uint8Array(bytes), response.headers.get('Content-Type')),
+        };
       });
-      const bytes = await response.arrayBuffer();
-      return {
-        status: response.status,
-        headers: response.headers,
-        body: answerText(new Uint8Array(bytes), response.headers.get('Content-Type')),
-      };
     } catch (error) {
       throw new NoAnswerError(`No answer to ${method} ${address}`, { cause: error });
     }

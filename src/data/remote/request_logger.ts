@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { answerText } from '@/data/remote/answer_body';
+import { answerJson, answerText } from '@/data/remote/answer_body';
 
 const lineWidth = 90;
 const mask = '*****';
@@ -24,11 +24,11 @@ export function maskHeaders(headers: Readonly<Record<string, unknown>>): Record<
 }
 
 function bodyOf(response: AxiosResponse): unknown {
-  const text = answerText(response.data, response.headers['content-type']);
+  const contentType = response.headers['content-type'];
   try {
-    return maskSecrets(JSON.parse(text));
+    return maskSecrets(answerJson(response.data, contentType));
   } catch {
-    return text;
+    return answerText(response.data, contentType);
   }
 }
 

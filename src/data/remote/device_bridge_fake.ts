@@ -1,0 +1,135 @@
+import { vi } from 'vitest';
+
+export interface BridgeRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body: string | null;
+}
+
+/** What the native side answers: a JSON value, or a text when the content type is another one. */
+export interface BridgeAnswer {
+  readonly status: number;
+  readonly body?: unknown;
+  readonly contentType?: string;
+}
+
+const jsonType = 'application/json';
+
+function isJson(answer: BridgeAnswer): boolean {
+  return (answer.contentType ?? jsonType).startsWith(jsonType);
+}
+
+/**
+ * The device's HTTP bridge as the web view's code meets it. XMLHttpRequest: a JSON answer arrives
+ * parsed in `response` (unless the response type is text) with its JSON text in `responseText`.
+ * fetch: a GET goes through the web view and honours the abort signal; POST, PUT and DELETE go to
+ * the native side, which ignores the signal. An answer queued as "never" never settles.
+ */
+export class FakeDeviceBridge {
+  readonly sent: BridgeRequest[] = [];
+  readonly #answers = new Map<string, (BridgeAnswer | 'never')[]>();
+
+  /** Queues the answer for "METHOD url"; calls without one get 200 {}. */
+  answer(route: string, answer: BridgeAnswer | 'never'): this {
+    this.#answers.set(route, [...(this.#answers.get(route) ?? []), answer]);
+    return this;
+  }
+
+  install(): void {
+    vi.stubGlobal('XMLHttpRequest', this.#xhrClass());
+    vi.stubGlobal('fetch', this.#fetch);
+  }
+
+  #take(request: BridgeRequest): BridgeAnswer | 'never' {
+    this.sent.push(request);
+    return this.#answers.get(`${request.method} ${request.url}`)?.shift() ?? { status: 200, body: {} };
+  }
+
+  readonly #fetch = (input: URL | string, init: RequestInit = {}): Promise<Response> => {
+    const method = (init.method ?? 'GET').toUpperCase();
+    const answer = this.#take({
+      method,
+      url: String(input),
+      headers: Object.fromEntries(new Headers(init.headers).entries()),
+      body: typeof init.body === 'string' ? init.body : null,
+    });
+    return new Promise((resolve, reject) => {
+      if (method === 'GET') {
+        init.signal?.addEventListener('abort', () => {
+          reject(init.signal?.reason as Error);
+        });
+      }
+      if (answer === 'never') return;
+      const text = isJson(answer) ? JSON.stringify(answer.body) : String(answer.body);
+      resolve(
+        new Response(answer.status === 204 ? null : text, {
+          status: answer.status,
+          headers: { 'Content-Type': answer.contentType ?? jsonType },
+        }),
+      );
+    });
+  };
+
+  #xhrClass() {
+    const take = (request: BridgeRequest) => this.#take(request);
+    return class BridgeXmlHttpRequest {
+      readyState = 0;
+      status = 0;
+      statusText = '';
+      responseType: XMLHttpRequestResponseType = '';
+      response: unknown = '';
+      responseText = '';
+      responseURL = '';
+      timeout = 0;
+      withCredentials = false;
+      onloadend: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      onabort: (() => void) | null = null;
+      ontimeout: (() => void) | null = null;
+      #method = 'GET';
+      #url = '';
+      readonly #headers: Record<string, string> = {};
+      #contentType = '';
+
+      open(method: string, url: string): void {
+        this.#method = method.toUpperCase();
+        this.#url = url;
+        this.readyState = 1;
+      }
+
+      setRequestHeader(name: string, value: string): void {
+        this.#headers[name.toLowerCase()] = value;
+      }
+
+      getAllResponseHeaders(): string {
+        return `content-type: ${this.#contentType}\r\n`;
+      }
+
+      abort(): void {
+        this.readyState = 0;
+      }
+
+      send(body: unknown): void {
+        const answer = take({
+          method: this.#method,
+          url: this.#url,
+          headers: { ...this.#headers },
+          body: typeof body === 'string' ? body : null,
+        });
+        if (answer === 'never') return;
+        setTimeout(() => {
+          const json = isJson(answer);
+          const text = json ? JSON.stringify(answer.body) : String(answer.body);
+          this.#contentType = answer.contentType ?? jsonType;
+          this.status = answer.status;
+          this.response = this.responseType === '' || this.responseType === 'text' ? text : answer.body;
+          this.responseText = text;
+          this.responseURL = this.#url;
+          this.readyState = 4;
+          this.onloadend?.();
+        }, 0);
+      }
+    };
+  }
+}
