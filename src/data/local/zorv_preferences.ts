@@ -64,9 +64,12 @@ export async function setLocalCoreAccessToken(token: string): Promise<void> {
   await secureStore().set(coreAccessTokenKey, token);
 }
 
+/** Keeps the user without the password field that a server answer may carry. */
 export async function setLocalCoreUser(user: User): Promise<void> {
-  ZorvMemory.user = user;
-  await writeRecord(coreUserKey, user);
+  const { password: _password, ...fields } = user;
+  const kept = new User(fields);
+  ZorvMemory.user = kept;
+  await writeRecord(coreUserKey, kept);
 }
 
 export async function getLocalCoreFirstRun(): Promise<boolean> {

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { session, ZorvMemory } from '@/data/local/zorv_memory';
 import {
   coreAccessTokenKey,
+  coreUserKey,
   gameAccessTokenKey,
   getLocalCoreAccessToken,
   getLocalGameAccessToken,
@@ -238,6 +239,21 @@ describe('account operations', () => {
       ],
     ]);
     expect(ZorvMemory.user.birthdate).toBe('1995-04-12');
+  });
+
+  it.each([
+    [
+      'the sign-in',
+      `POST ${core}/login`,
+      (user: object) => ({ user, token: 't' }),
+      () => dmCorePostLogin('a', 'b'),
+    ],
+    ['the user read', `GET ${core}/user`, (user: object) => user, dmCoreGetUser],
+  ])('the user kept after %s holds no password, whatever the server sends', async (_, route, body, call) => {
+    transport.reply(route, 200, body({ id: 1, email: 'a@b.c', password: '$2y$10$hash' }));
+    await call();
+    expect(await platform().preferences.get(coreUserKey)).toBe('{"id":1,"email":"a@b.c"}');
+    expect(ZorvMemory.user.password).toBeNull();
   });
 
   it('a password change sends the current password as "oldPassword"', async () => {
