@@ -104,6 +104,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         }
       });
       page.on('pageerror', (error) => errors.push(error.message));
+      // A refusal of the content policy fails the test too, also one the browser does not log.
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`Content policy violation: ${event.effectiveDirective} ${event.blockedURI}`);
+        });
+      });
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
     },
