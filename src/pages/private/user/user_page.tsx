@@ -12,7 +12,7 @@ import {
 } from '@/data/remote/api_caller_core';
 import { AccountFrame } from '@/pages/public/account/account_frame';
 import { AccountHeading } from '@/pages/public/account/account_heading';
-import { CheckIcon, PencilIcon } from '@/pages/public/account/account_icons';
+import { CheckIcon, PencilIcon } from '@/ui/common/stroke_icons';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { showDialog } from '@/platform/navigation/app_navigator';

@@ -1,7 +1,7 @@
 import type { PointerEvent, ReactNode } from 'react';
 import { getTopCardImage } from '@/base_cubit/competition_type';
 import { ImageTools } from '@/tools/image_tools';
-import { BackArrowIcon } from './account_icons';
+import { BackArrowIcon } from '@/ui/common/stroke_icons';
 import './account_frame.css';
 
 /** A tap outside a text field closes the keyboard. */

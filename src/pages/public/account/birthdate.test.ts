@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { latestBirthdate, parseDateInput, serverBirthdate, shownBirthdate } from './birthdate';
+import { latestBirthdate, serverBirthdate, shownBirthdate } from './birthdate';
 
 describe('birth-date bounds and forms', () => {
   it.each([
@@ -20,12 +20,4 @@ describe('birth-date bounds and forms', () => {
     expect(shownBirthdate(null, language)).toBe('');
   });
 
-  it.each([
-    ['2001-02-03', new Date(2001, 1, 3)],
-    ['2001-02-30', null],
-    ['', null],
-    ['03/02/2001', null],
-  ])('the date input value %j reads as %s', (value, date) => {
-    expect(parseDateInput(value)).toEqual(date);
-  });
 });

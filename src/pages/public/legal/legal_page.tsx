@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { coreBaseUrl } from '@/data/remote/dio_config';
-import { BackArrowIcon } from '@/pages/public/account/account_icons';
+import { BackArrowIcon } from '@/ui/common/stroke_icons';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigation';
 import { IntlTools } from '@/tools/intl_tools';

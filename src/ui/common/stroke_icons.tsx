@@ -58,3 +58,38 @@ export function CheckIcon(props: IconProps) {
     </StrokeIcon>
   );
 }
+
+export function SearchIcon(props: IconProps) {
+  return (
+    <StrokeIcon {...props}>
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.5 15.5L20.5 20.5" />
+    </StrokeIcon>
+  );
+}
+
+export function FilterIcon(props: IconProps) {
+  return (
+    <StrokeIcon {...props}>
+      <path d="M3.5 5h17l-6.5 8v6l-4-2v-4z" />
+    </StrokeIcon>
+  );
+}
+
+export function ChevronRightIcon(props: IconProps) {
+  return (
+    <StrokeIcon {...props}>
+      <path d="M9 5l7 7-7 7" />
+    </StrokeIcon>
+  );
+}
+
+/** A crossed-out circle. */
+export function RemoveIcon(props: IconProps) {
+  return (
+    <StrokeIcon {...props}>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M6 18L18 6" />
+    </StrokeIcon>
+  );
+}
