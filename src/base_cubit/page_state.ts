@@ -37,7 +37,8 @@ export abstract class PageState<S extends PageState<S>> {
   /** Back to the page once the server's text is read: loaded and without the text. */
   withoutError(): S {
     const next = this.copyWithProps({});
-    return Object.assign(next, { pageStatus: PageStatusEnum.loaded, errorCode: null });
+    Object.assign(next, { pageStatus: PageStatusEnum.loaded, errorCode: null });
+    return next;
   }
 
   equals(other: S): boolean {
