@@ -75,8 +75,8 @@ export function leagueView(view: View, league: LeagueRecord, withTeams = false):
     clausulazos: league.clausulazos,
     showMarket: league.mode !== 3,
     showDraft: league.mode === 1,
-    teamsCount: members.length,
-    playersCount: league.maxTeams,
+    playersCount: members.length,
+    teamsCount: league.maxTeams,
     startAuctionDate: league.startAuctionDate,
     teams: withTeams ? members.map((team) => teamView(view, team)) : [],
   };

@@ -7,6 +7,18 @@ import { lazyPage } from '@/modules/lazy_page';
 const ContactPage = lazyPage(() => import('@/pages/private/contact/contact_page'), 'ContactPage');
 const StartPage = lazyPage(() => import('@/pages/private/start/start_page'), 'StartPage');
 const UserPage = lazyPage(() => import('@/pages/private/user/user_page'), 'UserPage');
+const LeagueCreatePage = lazyPage(
+  () => import('@/pages/private/leagues_pages/league_create/league_create_page'),
+  'LeagueCreatePage',
+);
+const LeagueJoinListPage = lazyPage(
+  () => import('@/pages/private/leagues_pages/league_join_list/league_join_list_page'),
+  'LeagueJoinListPage',
+);
+const LeagueJoinPage = lazyPage(
+  () => import('@/pages/private/leagues_pages/league_join/league_join_page'),
+  'LeagueJoinPage',
+);
 
 const plain = (name: string) => () => <PlaceholderPage name={name} />;
 
@@ -90,8 +102,8 @@ export const HomeModule: RouteModule = {
         <PlaceholderPage name="TeamPage" args={{ teamId: intParam(params.id), showBack: true }} />
       ),
     },
-    { path: '/leagueCreate/', build: plain('LeagueCreatePage') },
-    { path: '/leagueJoinList/', build: plain('LeagueJoinListPage') },
+    { path: '/leagueCreate/', build: () => <LeagueCreatePage /> },
+    { path: '/leagueJoinList/', build: () => <LeagueJoinListPage /> },
     { path: '/diamondTeamJoinList/', build: plain('DiamondTeamJoinListPage') },
     {
       path: '/diamondLeagueJoinList/:id',
@@ -112,7 +124,7 @@ export const HomeModule: RouteModule = {
     { path: '/draftTeam/', build: plain('DraftTeamPage') },
     {
       path: '/leagueJoin/:id',
-      build: ({ params }) => <PlaceholderPage name="LeagueJoinPage" args={{ id: intParam(params.id) }} />,
+      build: ({ params }) => <LeagueJoinPage leagueId={intParam(params.id)} />,
     },
     {
       path: '/gameDetail/:matchDay/:leagueId/:id',

@@ -5,6 +5,9 @@ import { AppModule } from '@/modules/app_module';
 import type { LazyPage } from '@/modules/lazy_page';
 import type { PlaceholderPageProps } from '@/pages/placeholder_page';
 import { ContactPage } from '@/pages/private/contact/contact_page';
+import { LeagueCreatePage } from '@/pages/private/leagues_pages/league_create/league_create_page';
+import { LeagueJoinPage } from '@/pages/private/leagues_pages/league_join/league_join_page';
+import { LeagueJoinListPage } from '@/pages/private/leagues_pages/league_join_list/league_join_list_page';
 import { StartPage } from '@/pages/private/start/start_page';
 import { LoginPage } from '@/pages/public/login/login_page';
 import { OnBoardingPage } from '@/pages/public/on_boarding/on_boarding_page';
@@ -63,6 +66,9 @@ describe('route tables', () => {
     ['/cover/', CoverPage],
     ['/home/contact/', ContactPage],
     ['/home/', StartPage],
+    ['/home/leagueCreate/', LeagueCreatePage],
+    ['/home/leagueJoinList/', LeagueJoinListPage],
+    ['/home/leagueJoin/8', LeagueJoinPage],
   ])('%s builds its page', async (path, page) => {
     const match = matchRoute(routes, path);
     const built = match?.route.build({ params: match.params, data: undefined });

@@ -1,16 +1,17 @@
-import { useEffect, useRef, type MouseEvent } from 'react';
 import { getPopUpAcceptImage, getTopCardImage } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useBarStyle } from '@/ui/common/use_bar_style';
+import { useShownRef } from '@/ui/common/use_shown_ref';
 import { showDialog } from '@/platform/navigation/app_navigator';
-import { useIsRouteShown, useNavigator } from '@/platform/navigation/use_navigation';
+import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
 import { assetCssUrl, ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
+import { blurOutsideFields } from '@/ui/common/blur_outside_fields';
 import { ZorvDropDown } from '@/ui/common/zorv_drop_down/zorv_drop_down';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
@@ -22,13 +23,6 @@ import './contact_page.css';
 
 const backgroundUrl = assetCssUrl('images/svg/background_login_web.svg');
 
-function blurOutsideFields(event: MouseEvent) {
-  const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, select') !== null) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
-
 /** The message to the game's staff, optionally about one of the user's teams. */
 export function ContactPage() {
   const navigator = useNavigator();
@@ -37,16 +31,8 @@ export function ContactPage() {
     (created) => void created.getTeams(),
   );
   const state = useCubit(cubit);
-  const shown = useIsRouteShown();
-  const onScreen = useRef(true);
+  const onScreen = useShownRef();
   useBarStyle('dark', 'light');
-
-  useEffect(() => {
-    onScreen.current = shown;
-    return () => {
-      onScreen.current = false;
-    };
-  }, [shown]);
 
   // An error without a text goes back to the form; the teams are not loaded again.
   useStatusDialogs(state, cubit, {

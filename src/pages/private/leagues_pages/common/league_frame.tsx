@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { ZorvMemory } from '@/data/local/zorv_memory';
+import { useNavigator } from '@/platform/navigation/use_navigation';
+import { AccentBar } from '@/ui/common/accent_bar';
+import { blurOutsideFields } from '@/ui/common/blur_outside_fields';
+import { BackArrowIcon } from '@/ui/common/stroke_icons';
+import { useBarStyle } from '@/ui/common/use_bar_style';
+import './league_frame.css';
+
+export interface LeagueFrameProps {
+  /** Shown upper-cased. */
+  readonly title: string;
+  readonly barWidth?: number;
+  /** Pops the page when absent. */
+  readonly onBack?: () => void;
+  /** Stays at the bottom over the content. */
+  readonly footer?: ReactNode;
+  readonly children?: ReactNode;
+}
+
+/** A league page on white: the back arrow, the title with its accent bar, then the content. */
+export function LeagueFrame({ title, barWidth = 80, onBack, footer, children }: LeagueFrameProps) {
+  const navigator = useNavigator();
+  useBarStyle('light');
+  const primary = ZorvMemory.gameThemeData.primaryColor;
+  return (
+    <main className="league-frame" onClick={blurOutsideFields}>
+      <button
+        type="button"
+        className="league-frame__back"
+        onClick={() => {
+          if (onBack === undefined) navigator.pop();
+          else onBack();
+        }}
+      >
+        <BackArrowIcon color={primary} />
+      </button>
+      <header className="league-frame__header">
+        <h1 className="league-frame__title">{title.toUpperCase()}</h1>
+        <AccentBar width={barWidth} color={primary} />
+      </header>
+      <div className="league-frame__body">{children}</div>
+      {footer !== undefined && <div className="league-frame__footer">{footer}</div>}
+    </main>
+  );
+}

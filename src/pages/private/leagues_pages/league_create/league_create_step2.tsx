@@ -1,0 +1,77 @@
+import type { RefObject } from 'react';
+import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
+import { getPopUpErrorImage } from '@/base_cubit/competition_type';
+import { ZorvMemory } from '@/data/local/zorv_memory';
+import { showDialog } from '@/platform/navigation/app_navigator';
+import { useNavigator } from '@/platform/navigation/use_navigation';
+import { ImageTools } from '@/tools/image_tools';
+import { IntlTools } from '@/tools/intl_tools';
+import { FormInput } from '@/widgets/form_input/form_input';
+import { GenericButton } from '@/widgets/generic_button/generic_button';
+import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
+import { LeagueFrame } from '../common/league_frame';
+import { openHomeWithTeam } from '../common/open_home_with_team';
+import type { LeagueCreateStepProps } from './league_create_step1';
+
+const text = (key: string) => IntlTools.prefixMessage(key);
+
+/** The name of the user's own team, and the creation. */
+export function LeagueCreateStep2({
+  cubit,
+  state,
+  onScreen,
+}: LeagueCreateStepProps & { onScreen: RefObject<boolean> }) {
+  const baseCubit = useBaseCubit();
+  const navigator = useNavigator();
+  const primary = ZorvMemory.gameThemeData.primaryColor;
+
+  const create = async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const team = await cubit.createLeague();
+    if (team !== null) {
+      openHomeWithTeam(baseCubit, navigator, team);
+      return;
+    }
+    if (!onScreen.current) return;
+    await showDialog((close) => (
+      <GenericDialog
+        title={text('cannotCreateLeague').toUpperCase()}
+        text={text('cannotCreateLeagueText')}
+        acceptText={text('core_accept')}
+        image={getPopUpErrorImage()}
+        close={close}
+      />
+    ));
+  };
+
+  return (
+    <LeagueFrame
+      title={text('newLeague')}
+      onBack={() => {
+        cubit.changeStep(0);
+      }}
+    >
+      <form
+        className="league-form"
+        onSubmit={(event) => {
+          event.preventDefault();
+        }}
+      >
+        <div className="league-form__picture league-form__picture--fitted">
+          {ImageTools.getLocalImage('images/png/new_league_2.png')}
+        </div>
+        <p className="league-form__text">{text('newLeagueStep2')}</p>
+        <FormInput
+          label={text('teamName')}
+          controller={state.teamNameController}
+          maxLines={1}
+          inputAction="done"
+          prefixAsset="images/svg/teams.svg"
+          prefixColor={primary}
+          errorText={state.teamNameError}
+        />
+        <GenericButton color={primary} label={text('create')} onPressed={() => void create()} />
+      </form>
+    </LeagueFrame>
+  );
+}

@@ -1,0 +1,4 @@
+export enum PrivacyEnum {
+  private = 'PrivacyEnum.private',
+  public = 'PrivacyEnum.public',
+}

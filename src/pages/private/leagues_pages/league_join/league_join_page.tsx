@@ -1,0 +1,94 @@
+import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { ZorvMemory } from '@/data/local/zorv_memory';
+import { useNavigator } from '@/platform/navigation/use_navigation';
+import { useCubit } from '@/platform/state/use_cubit';
+import { usePageCubit } from '@/platform/state/use_page_cubit';
+import { ImageTools } from '@/tools/image_tools';
+import { IntlTools } from '@/tools/intl_tools';
+import { AccentBar } from '@/ui/common/accent_bar';
+import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
+import { useShownRef } from '@/ui/common/use_shown_ref';
+import { FormInput } from '@/widgets/form_input/form_input';
+import { GenericButton } from '@/widgets/generic_button/generic_button';
+import { Loader } from '@/widgets/loader/loader';
+import { LeagueFrame } from '../common/league_frame';
+import { openHomeWithTeam } from '../common/open_home_with_team';
+import { asksPassword, LeagueJoinCubit } from './league_join_cubit';
+import './league_join_page.css';
+
+const text = (key: string) => IntlTools.prefixMessage(key);
+
+/** Joins one user league with a new team; a private league asks for its password. */
+export function LeagueJoinPage({ leagueId }: { leagueId: number }) {
+  const baseCubit = useBaseCubit();
+  const navigator = useNavigator();
+  const onScreen = useShownRef();
+  const cubit = usePageCubit(
+    () => new LeagueJoinCubit(),
+    (created) => void created.initState(leagueId),
+  );
+  const state = useCubit(cubit);
+  useStatusDialogs(state, {
+    clearError: () => {
+      cubit.clearError();
+    },
+    initState: () => cubit.initState(leagueId),
+  });
+
+  if (state.pageStatus === PageStatusEnum.logout) return null;
+  if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
+  const { league } = state;
+  const primary = ZorvMemory.gameThemeData.primaryColor;
+
+  const join = async () => {
+    const team = await cubit.joinLeague();
+    if (team !== null && onScreen.current) openHomeWithTeam(baseCubit, navigator, team);
+  };
+
+  return (
+    <LeagueFrame title={text('joinLeague')}>
+      {league !== null && (
+        <form
+          className="league-form"
+          onSubmit={(event) => {
+            event.preventDefault();
+          }}
+        >
+          <div className="league-form__picture league-form__picture--fitted">
+            {ImageTools.getLocalImage('images/png/join_league.png')}
+          </div>
+          <div className="league-join__heading">
+            <span className="league-form__text">{text('joinTo')}</span>
+            <h2 className="league-join__name">{league.name.toUpperCase()}</h2>
+            <AccentBar width={30} color={primary} />
+          </div>
+          {asksPassword(league) && (
+            <FormInput
+              label={text('core_password')}
+              controller={state.passwordController}
+              obscureText
+              maxLines={1}
+              height={60}
+              inputAction="next"
+              prefixAsset="images/svg/icon_password.svg"
+              prefixColor={primary}
+              errorText={state.passwordError}
+            />
+          )}
+          <FormInput
+            label={text('teamName')}
+            controller={state.teamNameController}
+            maxLines={1}
+            height={60}
+            inputAction="done"
+            prefixAsset="images/svg/teams.svg"
+            prefixColor={primary}
+            errorText={state.teamNameError}
+          />
+          <GenericButton color={primary} label={text('join')} onPressed={() => void join()} />
+        </form>
+      )}
+    </LeagueFrame>
+  );
+}

@@ -1,0 +1,124 @@
+import { useEffect, useRef } from 'react';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { ZorvMemory } from '@/data/local/zorv_memory';
+import { useNavigator } from '@/platform/navigation/use_navigation';
+import { useCubit } from '@/platform/state/use_cubit';
+import { usePageCubit } from '@/platform/state/use_page_cubit';
+import { cssColor } from '@/tools/css_color';
+import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
+import { IntlTools } from '@/tools/intl_tools';
+import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
+import { KitColors } from '@/ui/common/kit_theme';
+import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
+import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
+import { FilterIcon, SearchIcon } from '@/ui/common/stroke_icons';
+import { showFiltersDialog } from '@/widgets/filters_dialog/filters_dialog';
+import { FormInput } from '@/widgets/form_input/form_input';
+import { Loader } from '@/widgets/loader/loader';
+import { LeagueCard } from '../common/league_card';
+import { LeagueFrame } from '../common/league_frame';
+import { LeagueJoinListCubit } from './league_join_list_cubit';
+import './league_join_list_page.css';
+
+const searchDelay = 500;
+
+/** The user leagues open for joining, searched by name and filtered. */
+export function LeagueJoinListPage() {
+  const navigator = useNavigator();
+  const cubit = usePageCubit(
+    () => new LeagueJoinListCubit(),
+    (created) => void created.initState(),
+  );
+  const state = useCubit(cubit);
+  useStatusDialogs(state, cubit);
+  const pendingSearch = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pendingSearch.current !== null) clearTimeout(pendingSearch.current);
+    },
+    [],
+  );
+
+  if (state.pageStatus === PageStatusEnum.logout) return null;
+  if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
+  const primary = ZorvMemory.gameThemeData.primaryColor;
+  const { leagues, leagueFilter, searchController, searchFocusNode } = state;
+
+  const searchLater = () => {
+    if (pendingSearch.current !== null) clearTimeout(pendingSearch.current);
+    pendingSearch.current = setTimeout(() => {
+      pendingSearch.current = null;
+      searchFocusNode.requestFocus();
+      void cubit.changeSearch();
+    }, searchDelay);
+  };
+  const openFilters = async () => {
+    if (leagueFilter === null) return;
+    const chosen = await showFiltersDialog(leagueFilter);
+    if (chosen !== undefined) await cubit.changeFilters(chosen);
+  };
+
+  const list =
+    leagues === null || leagues.length === 0 ? (
+      <EmptyNotice
+        picture="images/png/empty_leagues.png"
+        title={IntlTools.prefixMessage('emptyLeagues')}
+        text={IntlTools.prefixMessage('emptyLeaguesText')}
+      />
+    ) : (
+      <PullToRefresh
+        className="league-join-list__list"
+        spinnerBackground={primary}
+        onRefresh={() => {
+          searchFocusNode.unfocus();
+          return cubit.changeSearch();
+        }}
+      >
+        <div className="league-list">
+          {leagues.map((league) => (
+            <LeagueCard
+              key={league.id}
+              league={league}
+              leading={GeneralConfigurationTools.getStringByLeagueModeEnum(league.leagueMode)}
+              onTap={() => void navigator.push(`/home/leagueJoin/${league.id}`)}
+            />
+          ))}
+        </div>
+      </PullToRefresh>
+    );
+
+  return (
+    <LeagueFrame title={IntlTools.prefixMessage('joinLeague')}>
+      <form
+        className="league-join-list__search"
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+        }}
+      >
+        <div className="league-join-list__field">
+          <FormInput
+            label={IntlTools.prefixMessage('search')}
+            controller={searchController}
+            focusNode={searchFocusNode}
+            maxLines={1}
+            height={60}
+            inputAction="done"
+            prefixIcon={<SearchIcon color={primary} />}
+            onChanged={searchLater}
+          />
+        </div>
+        <button
+          type="button"
+          className="league-join-list__filter"
+          style={{ backgroundColor: cssColor(primary) }}
+          aria-label={IntlTools.prefixMessage('filters')}
+          onClick={() => void openFilters()}
+        >
+          <FilterIcon color={KitColors.white} />
+        </button>
+      </form>
+      {list}
+    </LeagueFrame>
+  );
+}
