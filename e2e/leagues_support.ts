@@ -36,3 +36,32 @@ export async function gameCalls(game: StandIn, under = '/vesk/api/v1/'): Promise
 export function lines(requests: readonly RecordedRequest[]): string[] {
   return requests.map((request) => `${request.method} ${request.path}${request.query}`);
 }
+
+/**
+ * Pushes a route on the app's navigator, as the league hub's entries do until that hub is built.
+ * The navigator is found as the root view's property in React's tree of the mounted app.
+ */
+export async function pushRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    interface Fiber {
+      memoizedProps?: { navigator?: { push(path: string): unknown } } | null;
+      child: Fiber | null;
+      sibling: Fiber | null;
+    }
+    const root = document.getElementById('root');
+    const key =
+      root === null ? undefined : Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    if (root === null || key === undefined) throw new Error('The app is not mounted');
+    const pending: Fiber[] = [(root as unknown as Record<string, Fiber>)[key] as Fiber];
+    for (let fiber = pending.pop(); fiber !== undefined; fiber = pending.pop()) {
+      const navigator = fiber.memoizedProps?.navigator;
+      if (navigator !== undefined) {
+        void navigator.push(target);
+        return;
+      }
+      if (fiber.child !== null) pending.push(fiber.child);
+      if (fiber.sibling !== null) pending.push(fiber.sibling);
+    }
+    throw new Error('No navigator in the view tree');
+  }, path);
+}

@@ -1,9 +1,9 @@
 import type { BaseCubit } from '@/base_cubit/base_cubit';
 import type { Team } from '@/domain/model/team';
-import type { StackNavigator } from '@/platform/navigation/stack_navigator';
+import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 
 /** After a league was created or joined: the new team is selected and the shell opens alone. */
-export function openHomeWithTeam(baseCubit: BaseCubit, navigator: StackNavigator, team: Team): void {
+export function openHomeWithTeam(baseCubit: BaseCubit, navigator: RouteNavigator, team: Team): void {
   void baseCubit.selectTeam(team.id);
   baseCubit.setReload();
   void navigator.replaceStack('/home/', true);
