@@ -30,7 +30,7 @@ test('profile completion sends only the birth date and goes on to the game choic
   const dialog = page.locator('[data-layer="dialog"]:not([hidden])');
   await expect(dialog.getByText('Mantenimiento programado.')).toBeVisible();
   await dialog.getByRole('button', { name: exactly(text('core_accept')) }).click();
-  await expect(completion.locator('.birthdate-field input:not([type="date"])')).toHaveValue(
+  await expect(completion.locator('.date-field input:not([type="date"])')).toHaveValue(
     testInfo.project.name === 'en' ? '2/3/2001' : '3/2/2001',
   );
 

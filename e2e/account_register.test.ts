@@ -48,7 +48,7 @@ test.describe('registration', () => {
     expect(routeOf(await apiRequests(core))).not.toContain('POST /api/v1/register');
 
     await form.locator('input[type="date"]').fill('2001-02-03');
-    await expect(form.locator('.birthdate-field input:not([type="date"])')).toHaveValue(testInfo.project.name === 'en' ? '2/3/2001' : '3/2/2001');
+    await expect(form.locator('.date-field input:not([type="date"])')).toHaveValue(testInfo.project.name === 'en' ? '2/3/2001' : '3/2/2001');
     await enter.click();
     const dialog = page.locator('[data-layer="dialog"]:not([hidden])');
     const taken =

@@ -165,7 +165,8 @@ test('the league list searches 500 ms after typing, filters, and joins a public 
     'GET /vesk/api/v1/leagues/7',
     'POST /vesk/api/v1/leagues/7/join',
   ]);
-  expect(calls.at(-2)?.body).toEqual({ teamName: '  Norte Azul  ' });
+  const join = calls.find((request) => request.path === '/vesk/api/v1/leagues/7/join');
+  expect(join?.body).toEqual({ teamName: '  Norte Azul  ' });
 });
 
 test('joining a private league shows a wrong password refused, then joins with the right one', async ({
