@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
 import { fakeGameTransport, jsonAnswer, pathOf } from '@/api/fake_transport';
@@ -15,13 +15,13 @@ afterEach(() => {
 async function toStep2() {
   const user = userEvent.setup();
   const app = await renderInApp(<LeagueCreatePage />, ['/home/']);
-  await user.type(await screen.findByLabelText('League name'), 'Liga Norte');
+  fireEvent.change(await screen.findByLabelText('League name'), { target: { value: 'Liga Norte' } });
   await user.click(screen.getByLabelText('Privacy'));
   await user.click(screen.getByRole('button', { name: /Opened/ }));
   await user.click(screen.getByLabelText('Player assignment'));
   await user.click(screen.getByRole('button', { name: /Automatic/ }));
   await user.click(screen.getByRole('button', { name: 'NEXT' }));
-  await user.type(screen.getByLabelText('Team name'), 'Los Osos');
+  fireEvent.change(screen.getByLabelText('Team name'), { target: { value: 'Los Osos' } });
   return { user, ...app };
 }
 
