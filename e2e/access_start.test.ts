@@ -1,11 +1,11 @@
-import { expect, test, type Page, type StandIn } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   apiRequests,
-  postJson,
   exactly,
   readStorage,
   routeOf,
   signInDemo,
+  storeGameSession,
   textsOf,
   topRoute,
 } from './access_support';
@@ -166,29 +166,3 @@ test.describe('start routing', () => {
     expect(JSON.parse(stored.local.coreUserKey ?? '{}')).toEqual({});
   });
 });
-
-/** Signs in to the core and the game servers as the app would have, and leaves that session stored. */
-async function storeGameSession(page: Page, core: StandIn, game: StandIn, withTeam: boolean) {
-  const { token: coreToken, user } = await signInDemo(core);
-  const gameUrl = `${game.url}/vesk`;
-  const gameToken = String((await postJson(`${gameUrl}/api/v1/login`, {}, coreToken)).token);
-  const teams = (await (
-    await fetch(`${gameUrl}/api/v1/teams`, { headers: { Authorization: `Bearer ${gameToken}` } })
-  ).json()) as { id: number; leagueId: number }[];
-  const team = withTeam ? teams[0] : undefined;
-  const stored = {
-    local: {
-      coreFirstRun: 'false',
-      coreUserKey: JSON.stringify(user),
-      gameUrlKey: gameUrl,
-      gamePrefixKey: 'vesk',
-      teamKey: String(team?.id ?? -1),
-      gameLeagueKey: String(team?.leagueId ?? -1),
-    },
-    session: { coreAccessTokenKey: coreToken, gameAccessTokenKey: gameToken },
-  };
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries.local)) window.localStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(entries.session)) window.sessionStorage.setItem(key, value);
-  }, stored);
-}

@@ -61,9 +61,46 @@ export async function postJson(url: string, body: unknown, token?: string): Prom
   return (await response.json()) as Record<string, unknown>;
 }
 
+/** A stand-in server as these helpers need it; the benchmark passes plain addresses. */
+type Server = Pick<StandIn, 'url'>;
+
 /** Signs the demo user in to the core server, as an earlier run of the app did. */
-export async function signInDemo(core: StandIn): Promise<{ token: string; user: unknown }> {
+export async function signInDemo(core: Server): Promise<{ token: string; user: unknown }> {
   const answer = await postJson(`${core.url}/api/v1/login`, demo);
   return { token: String(answer.token), user: answer.user };
 }
 export const pending = { email: 'pending@zorv.test', password: 'Zorv-pending-2026' };
+
+/**
+ * Signs in to the core and the game servers as the app would have, and leaves that session stored
+ * for the pages `target` (a page or a browser context) opens: "vesk" chosen, with its first team or none.
+ */
+export async function storeGameSession(
+  target: Pick<Page, 'addInitScript'>,
+  core: Server,
+  game: Server,
+  withTeam: boolean,
+): Promise<void> {
+  const { token: coreToken, user } = await signInDemo(core);
+  const gameUrl = `${game.url}/vesk`;
+  const gameToken = String((await postJson(`${gameUrl}/api/v1/login`, {}, coreToken)).token);
+  const teams = (await (
+    await fetch(`${gameUrl}/api/v1/teams`, { headers: { Authorization: `Bearer ${gameToken}` } })
+  ).json()) as { id: number; leagueId: number }[];
+  const team = withTeam ? teams[0] : undefined;
+  const stored = {
+    local: {
+      coreFirstRun: 'false',
+      coreUserKey: JSON.stringify(user),
+      gameUrlKey: gameUrl,
+      gamePrefixKey: 'vesk',
+      teamKey: String(team?.id ?? -1),
+      gameLeagueKey: String(team?.leagueId ?? -1),
+    },
+    session: { coreAccessTokenKey: coreToken, gameAccessTokenKey: gameToken },
+  };
+  await target.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries.local)) window.localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(entries.session)) window.sessionStorage.setItem(key, value);
+  }, stored);
+}

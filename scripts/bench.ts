@@ -1,11 +1,15 @@
-// `npm run bench`: the JavaScript gzip size before the first screen, and the median time to the first drawn
-// screen of the app and of a blank Vite React page, in the phone profile with 4x CPU slowdown. Reports only.
+// `npm run bench`: the JavaScript of the first screen, and median start-up times in the phone profile with
+// 4x CPU slowdown, each next to the first drawn screen of a blank Vite React page measured in the same
+// run: the app's first drawn screen, its logo animation on screen, and a returning user's signed-in home
+// with its first data. The app talks to stand-in servers started here. Reports only.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices, type Browser } from '@playwright/test';
+import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
+import { startStandIns } from '../dev_servers/stand_ins';
+import { storeGameSession } from '../e2e/access_support';
 import { freePort } from './free_port';
 import { ensureChromium, root } from './setup.mjs';
 
@@ -14,9 +18,10 @@ const work = mkdtempSync(join(tmpdir(), 'zorv-bench-'));
 const appDir = join(work, 'app');
 const blankDir = join(work, 'blank');
 
-function build(args: string[], cwd = root): void {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
+function build(args: string[], cwd = root, env: NodeJS.ProcessEnv = process.env): void {
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', ...args], {
     cwd,
+    env,
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error('build failed');
@@ -46,10 +51,7 @@ async function serve(dir: string): Promise<{ url: string; server: ChildProcess }
   const server = spawn(
     join(root, 'node_modules', '.bin', 'vite'),
     ['preview', '--bypass-lock', '--outDir', dir, '--port', String(port)],
-    {
-      cwd: root,
-      stdio: 'ignore',
-    },
+    { cwd: root, stdio: 'ignore' },
   );
   const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i++) {
@@ -63,59 +65,79 @@ async function serve(dir: string): Promise<{ url: string; server: ChildProcess }
   throw new Error(`preview of ${dir} did not start`);
 }
 
-/** Median first contentful paint over several cold loads, and the gzip size of the scripts loaded by then. */
-async function measure(browser: Browser, url: string): Promise<{ paint: number; scriptBytes: number }> {
-  const paints: number[] = [];
-  let scriptBytes = 0;
-  for (let i = 0; i < loads; i++) {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
+/** Gzip size of the scripts the page itself names: the entry and its static imports. */
+function firstScreenScripts(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((match) => match[1] ?? '');
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
+}
+
+const marksScript = readFileSync(join(root, 'scripts', 'bench_marks.js'), 'utf8');
+
+type Mark = 'paint' | 'logo' | 'home';
+
+/** One cold load: the first contentful paint and the asked-for screen marks, in ms since navigation. */
+async function loadOnce(
+  browser: Browser,
+  url: string,
+  marks: Mark[],
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<Record<Mark, number>> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'es-ES' });
+  try {
+    await prepare?.(context);
+    await context.addInitScript({ content: marksScript });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const scriptSizes = new Map<string, Promise<number>>();
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') {
-        scriptSizes.set(
-          response.url(),
-          response.body().then(
-            (body) => gzipSync(body).length,
-            () => 0,
-          ),
-        );
-      }
-    });
     await page.goto(url);
-    const { paint, scriptsBefore } = await page.evaluate(
+    const paint = await page.evaluate(
       () =>
-        new Promise<{ paint: number; scriptsBefore: string[] }>((resolve) => {
+        new Promise<number>((resolve) => {
           new PerformanceObserver((list) => {
             const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (!entry) return;
-            const scripts = performance
-              .getEntriesByType('resource')
-              .filter((r) => new URL(r.name).pathname.endsWith('.js'))
-              .filter((r) => (r as PerformanceResourceTiming).responseEnd < entry.startTime)
-              .map((r) => r.name);
-            resolve({ paint: entry.startTime, scriptsBefore: scripts });
+            if (entry) resolve(entry.startTime);
           }).observe({ type: 'paint', buffered: true });
         }),
     );
-    paints.push(paint);
-    if (i === 0) {
-      const sizes = await Promise.all(
-        scriptsBefore.map((name) => scriptSizes.get(name) ?? Promise.resolve(0)),
+    const result: Record<Mark, number> = { paint, logo: NaN, home: NaN };
+    for (const mark of marks.filter((name) => name !== 'paint')) {
+      const handle = await page.waitForFunction(
+        (name) => (window as unknown as { benchMarks: Record<string, number> }).benchMarks[name],
+        mark,
+        { timeout: 30_000 },
       );
-      scriptBytes = sizes.reduce((a, b) => a + b, 0);
+      result[mark] = (await handle.jsonValue()) as number;
     }
+    return result;
+  } finally {
     await context.close();
   }
-  paints.sort((a, b) => a - b);
-  return { paint: paints[Math.floor(paints.length / 2)] ?? 0, scriptBytes };
+}
+
+/** The median of each mark over `loads` cold loads. */
+async function medians(
+  browser: Browser,
+  url: string,
+  marks: Mark[],
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<Record<Mark, number>> {
+  const runs: Record<Mark, number>[] = [];
+  for (let i = 0; i < loads; i++) runs.push(await loadOnce(browser, url, marks, prepare));
+  const median = (mark: Mark) => {
+    const values = runs.map((run) => run[mark]).sort((a, b) => a - b);
+    return values[Math.floor(values.length / 2)] ?? NaN;
+  };
+  return { paint: median('paint'), logo: median('logo'), home: median('home') };
 }
 
 const servers: ChildProcess[] = [];
+const standIns = await startStandIns(0, 0);
 try {
-  build(['--outDir', appDir, '--emptyOutDir']);
+  build(['--outDir', appDir, '--emptyOutDir'], root, {
+    ...process.env,
+    VITE_CORE_BASE_URL: standIns.coreUrl,
+  });
   build(['--outDir', blankDir, '--emptyOutDir'], writeBlankProject());
   const app = await serve(appDir);
   const blank = await serve(blankDir);
@@ -124,16 +146,25 @@ try {
     executablePath: ensureChromium(),
     args: ['--disable-background-networking'],
   });
-  const appResult = await measure(browser, app.url);
-  const blankResult = await measure(browser, blank.url);
-  await browser.close();
-  console.log(`JavaScript before the first screen: ${(appResult.scriptBytes / 1024).toFixed(1)} KiB gzip`);
-  console.log(`first drawn screen, app: ${appResult.paint.toFixed(0)} ms (median of ${loads})`);
-  console.log(
-    `first drawn screen, blank Vite React page: ${blankResult.paint.toFixed(0)} ms (median of ${loads})`,
+  const blankResult = await medians(browser, blank.url, ['paint']);
+  const firstRun = await medians(browser, app.url, ['paint', 'logo']);
+  const returning = await medians(browser, app.url, ['home'], (context) =>
+    storeGameSession(context, { url: standIns.coreUrl }, { url: standIns.gameUrl }, true),
   );
-  console.log(`ratio app / blank: ${(appResult.paint / blankResult.paint).toFixed(2)}`);
+  await browser.close();
+
+  const base = blankResult.paint;
+  const figure = (label: string, ms: number) => {
+    console.log(`${label.padEnd(52)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / base).toFixed(2)}x`);
+  };
+  console.log(`\nJavaScript of the first screen: ${(firstScreenScripts(appDir) / 1024).toFixed(1)} KiB gzip`);
+  console.log(`Medians of ${loads} cold loads, Pixel 7 profile, 4x CPU slowdown; ratios to the blank page:`);
+  figure('first drawn screen, blank Vite React page', base);
+  figure('first drawn screen, app', firstRun.paint);
+  figure('logo animation on screen, app', firstRun.logo);
+  figure("returning user's signed-in home with its first data", returning.home);
 } finally {
   for (const server of servers) server.kill();
+  await standIns.close();
   rmSync(work, { recursive: true, force: true });
 }
