@@ -36,10 +36,13 @@ beforeEach(() => {
     return Promise.resolve(null as AppConfiguration | null);
   });
   session.gameUrl = '';
+  // The start page's animation file stays on its way: the start page waits, with the splash up.
+  vi.stubGlobal('fetch', () => new Promise(() => undefined));
 });
 
 afterEach(() => {
   document.body.innerHTML = '';
+  vi.unstubAllGlobals();
 });
 
 async function start(): Promise<void> {
@@ -51,8 +54,8 @@ async function start(): Promise<void> {
 describe('start-up', () => {
   it('runs its steps in order and lands on "/" with the app title', async () => {
     await start();
-    // The start page draws after the splash is gone and applies its own bar style.
-    expect(log.slice(0, log.indexOf('hideSplash') + 1)).toEqual([
+    // The start page applies its own bar style, and hides the splash once its animation is drawn.
+    expect(log.slice(0, log.indexOf('cloud.getApnsToken') + 1)).toEqual([
       'initializeMessages:es',
       'keepSplash',
       'lockPortrait',
@@ -66,8 +69,8 @@ describe('start-up', () => {
       'cloud.requestNotificationPermission',
       'cloud.getMessagingToken',
       'cloud.getApnsToken',
-      'hideSplash',
     ]);
+    expect(log).not.toContain('hideSplash');
     expect(session.appPackageName).toBe('com.example.fake');
     expect(appNavigator().topPath).toBe('/');
     expect(window.location.pathname).toBe('/');

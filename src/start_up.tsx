@@ -12,6 +12,7 @@ import { installAppNavigator } from '@/platform/navigation/app_navigator';
 import { StackNavigator } from '@/platform/navigation/stack_navigator';
 import { installPlatform, platform, type PlatformServices } from '@/platform/platform_services';
 import { useCubit } from '@/platform/state/use_cubit';
+import { preloadLogoAnimation } from '@/pages/public/start/logo_animation';
 import { PreferencesRepository } from '@/repositories/preferences_repository';
 import { chooseLanguage, IntlTools } from '@/tools/intl_tools';
 import { LifecycleTools } from '@/tools/lifecycle_tools';
@@ -82,6 +83,8 @@ function wireBackButton(services: PlatformServices, navigator: StackNavigator): 
 
 /** Starts the app in the order the splash screen, the services and the first screen need. */
 export async function main(services: PlatformServices, container: HTMLElement): Promise<void> {
+  // The start page's first frame is this animation: its code and file load while start-up runs.
+  preloadLogoAnimation();
   installPlatform(services);
   registerGameRequestSeams();
   await initializeLocale();
@@ -116,5 +119,4 @@ export async function main(services: PlatformServices, container: HTMLElement): 
       <RootBuilder navigator={navigator} />
     </BaseCubitProvider>,
   );
-  await services.systemUi.hideSplash();
 }

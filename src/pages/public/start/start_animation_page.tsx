@@ -43,9 +43,14 @@ export function StartAnimationPage() {
     });
   };
 
+  // The splash stays until the animation's first frame is drawn: no empty frame between them.
+  const hideSplash = () => {
+    void platform().systemUi.hideSplash();
+  };
+
   return (
     <main className="start-page" style={{ backgroundImage: splash }}>
-      <LogoAnimation className="start-page__logo" onFinished={start} />
+      <LogoAnimation className="start-page__logo" onDrawn={hideSplash} onFinished={start} />
     </main>
   );
 }
