@@ -4,7 +4,9 @@ import { PlaceholderPage } from '@/pages/placeholder_page';
 import type { RouteModule } from '@/platform/navigation/route_table';
 import { lazyPage } from '@/modules/lazy_page';
 
+const BankPage = lazyPage(() => import('@/pages/private/bank/bank_page'), 'BankPage');
 const ContactPage = lazyPage(() => import('@/pages/private/contact/contact_page'), 'ContactPage');
+const GeneralPage = lazyPage(() => import('@/pages/private/general/general_page'), 'GeneralPage');
 const StartPage = lazyPage(() => import('@/pages/private/start/start_page'), 'StartPage');
 const UserPage = lazyPage(() => import('@/pages/private/user/user_page'), 'UserPage');
 const LeagueCreatePage = lazyPage(
@@ -26,7 +28,7 @@ const plain = (name: string) => () => <PlaceholderPage name={name} />;
 export const HomeModule: RouteModule = {
   routes: [
     { path: '/', build: () => <StartPage /> },
-    { path: '/general/:first', build: plain('GeneralPage') },
+    { path: '/general/:first', build: () => <GeneralPage /> },
     {
       path: '/playerDetailWv/',
       build: ({ data }) => (
@@ -119,7 +121,7 @@ export const HomeModule: RouteModule = {
     },
     { path: '/officialLeagueJoinList/', build: plain('OfficialLeagueJoinListPage') },
     { path: '/officialLeagueJoin/', build: plain('OfficialLeagueJoinPage') },
-    { path: '/bank/', build: plain('BankPage') },
+    { path: '/bank/', build: () => <BankPage /> },
     { path: '/scout/', build: plain('ScoutPage') },
     { path: '/draftTeam/', build: plain('DraftTeamPage') },
     {

@@ -4,10 +4,12 @@ import { CompetitionType } from '@/base_cubit/competition_type';
 import { AppModule } from '@/modules/app_module';
 import type { LazyPage } from '@/modules/lazy_page';
 import type { PlaceholderPageProps } from '@/pages/placeholder_page';
+import { BankPage } from '@/pages/private/bank/bank_page';
 import { ContactPage } from '@/pages/private/contact/contact_page';
 import { LeagueCreatePage } from '@/pages/private/leagues_pages/league_create/league_create_page';
 import { LeagueJoinPage } from '@/pages/private/leagues_pages/league_join/league_join_page';
 import { LeagueJoinListPage } from '@/pages/private/leagues_pages/league_join_list/league_join_list_page';
+import { GeneralPage } from '@/pages/private/general/general_page';
 import { StartPage } from '@/pages/private/start/start_page';
 import { LoginPage } from '@/pages/public/login/login_page';
 import { OnBoardingPage } from '@/pages/public/on_boarding/on_boarding_page';
@@ -30,7 +32,6 @@ function open(path: string, data?: unknown): PlaceholderPageProps {
 
 describe('route tables', () => {
   it.each<[string, unknown, string, Record<string, unknown> | undefined]>([
-    ['/home/general/', undefined, 'GeneralPage', undefined],
     ['/home/table/7', undefined, 'TablePage', { leagueId: 7, selectedPageTab: null, isMyTeam: null }],
     ['/home/gameDetail/12/3/99', undefined, 'GameDetailPage', { matchDay: '12', leagueId: 3, id: 99 }],
     ['/home/gameDetail/03/3/99', undefined, 'GameDetailPage', { matchDay: '03', leagueId: 3, id: 99 }],
@@ -69,6 +70,9 @@ describe('route tables', () => {
     ['/home/leagueCreate/', LeagueCreatePage],
     ['/home/leagueJoinList/', LeagueJoinListPage],
     ['/home/leagueJoin/8', LeagueJoinPage],
+    ['/home/general/', GeneralPage],
+    ['/home/general/any', GeneralPage],
+    ['/home/bank/', BankPage],
   ])('%s builds its page', async (path, page) => {
     const match = matchRoute(routes, path);
     const built = match?.route.build({ params: match.params, data: undefined });

@@ -15,6 +15,12 @@ export function statesEqual<S>(a: S, b: S): boolean {
   return hasValueEquality(a) ? a.equals(b) : Object.is(a, b);
 }
 
+/** Two lists of a state, equal when both are absent or their items are equal one by one. */
+export function listsEqual<T>(a: readonly T[] | null, b: readonly T[] | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.length === b.length && a.every((item, index) => statesEqual(item, b[index] as T));
+}
+
 export type StateListener<S> = (state: S) => void;
 
 /**

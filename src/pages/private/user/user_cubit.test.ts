@@ -8,7 +8,8 @@ import { MemoryStore } from '@/platform/storage/memory_store';
 import { UserCubit } from './user_cubit';
 
 const stored = new User({ id: 1, username: 'demo', name: 'Demo', surname: 'Zorv', email: 'demo@zorv.test' });
-const refused = (message: string) => new ApiResultError(new ErrorModel(message), ApiErrorType.badResponse, 400);
+const refused = (message: string) =>
+  new ApiResultError(new ErrorModel(message), ApiErrorType.badResponse, 400);
 
 interface Answers {
   gameToken?: string;
@@ -29,7 +30,9 @@ async function setUp(answers: Answers = {}) {
     },
     putUser: (user) => {
       log.push(`put ${JSON.stringify(user.toJson())}`);
-      return Promise.resolve(answers.putUser ?? new ApiResultSuccess(User.fromJson({ ...stored.toJson(), ...user.toJson() })));
+      return Promise.resolve(
+        answers.putUser ?? new ApiResultSuccess(User.fromJson({ ...stored.toJson(), ...user.toJson() })),
+      );
     },
     postChangePassword: (newPassword, oldPassword) => {
       log.push(`password ${newPassword} ${oldPassword}`);
@@ -55,7 +58,12 @@ describe('first read', () => {
   it.each<[string, Answers, PageStatusEnum, User | null]>([
     ['reads the account', {}, PageStatusEnum.loaded, stored],
     ['signs out without a game token', { gameToken: '' }, PageStatusEnum.logout, null],
-    ['a failed read is an error without text', { getUser: refused('Server down') }, PageStatusEnum.error, null],
+    [
+      'a failed read is an error without text',
+      { getUser: refused('Server down') },
+      PageStatusEnum.error,
+      null,
+    ],
   ])('%s', async (_, answers, status, user) => {
     const { cubit } = await setUp(answers);
     expect(cubit.state.pageStatus).toBe(status);
@@ -97,7 +105,10 @@ describe('name change', () => {
     expect(await cubit.updateUser()).toBe(true);
     expect(log).toEqual(['get', 'put {"name":"Ana","surname":"Pons"}']);
     expect(cubit.state.user?.name).toBe('ANA');
-    expect([cubit.state.inputs.nameInput.text, cubit.state.inputs.surnameInput.text]).toEqual(['ANA', 'PONS']);
+    expect([cubit.state.inputs.nameInput.text, cubit.state.inputs.surnameInput.text]).toEqual([
+      'ANA',
+      'PONS',
+    ]);
     expect(cubit.state.userErrorCode).toBe('core_emptyFieldError');
     expect(cubit.state.editMode).toBe(true);
   });
@@ -107,7 +118,10 @@ describe('name change', () => {
     cubit.changeEditView();
     cubit.state.inputs.nameInput.text = 'Ana';
     expect(await cubit.updateUser()).toBe(false);
-    expect([cubit.state.pageStatus, cubit.state.errorCode]).toEqual([PageStatusEnum.error, 'The name is too long.']);
+    expect([cubit.state.pageStatus, cubit.state.errorCode]).toEqual([
+      PageStatusEnum.error,
+      'The name is too long.',
+    ]);
     cubit.clearError();
     expect([cubit.state.pageStatus, cubit.state.errorCode]).toEqual([PageStatusEnum.loaded, null]);
     expect(cubit.state.user).toBe(stored);
@@ -147,7 +161,9 @@ describe('password change', () => {
   });
 
   it('a wrong current password shows the server text and keeps the kept pair', async () => {
-    const { cubit, credentials } = await setUp({ changePassword: refused('The old password is not correct.') });
+    const { cubit, credentials } = await setUp({
+      changePassword: refused('The old password is not correct.'),
+    });
     await credentials.set(biometricMailKey, 'demo');
     await credentials.set(biometricPasswordKey, 'old-pass');
     cubit.state.inputs.oldPasswordInput.text = 'wrong';

@@ -1,0 +1,63 @@
+import { PageCubit, type PageStateShape } from '@/base_cubit/page_cubit';
+
+/** An item of a paged list; its id keys the page after it. */
+export interface PagedItem {
+  readonly id: number | null;
+}
+
+/** One page: its items, null when no list came, undefined once a reported failure was emitted. */
+export type PageAnswer<T> = readonly T[] | null | undefined;
+
+/**
+ * The controller of a list loaded page by page: a first page in place of the list, then, each
+ * time the view draws the last item held, the page after it, until a page comes back empty or
+ * without a list.
+ */
+export abstract class PagedListCubit<S extends PageStateShape<S>, T extends PagedItem> extends PageCubit<S> {
+  #fetching = false;
+
+  protected abstract listOf(state: S): readonly T[] | null;
+  protected abstract canLoadOf(state: S): boolean;
+  /** The loaded state with the list and `canLoad`; null keeps what the state holds. */
+  protected abstract loadedWith(list: readonly T[] | null, canLoad: boolean | null): S;
+  /** The first page without a last id, else the page after it. */
+  protected abstract requestPage(lastId: number | null): Promise<PageAnswer<T>>;
+
+  /** The list as the view draws it, and whether drawing its last item asks for more. */
+  get paging(): { readonly list: readonly T[]; readonly canLoad: boolean } {
+    return { list: this.listOf(this.state) ?? [], canLoad: this.canLoadOf(this.state) };
+  }
+
+  /**
+   * The first page in place of the list. A page that came makes the list loadable again, so a
+   * refresh after the end of the list, or after one failed further page, pages on.
+   */
+  protected async loadFirstPage(): Promise<void> {
+    if (!(await this.hasGameToken())) return;
+    const page = await this.requestPage(null);
+    if (page === undefined) return;
+    this.emit(this.loadedWith(page, page === null ? null : true));
+  }
+
+  /** The page after the last item held; nothing while one is under way or once the list ended. */
+  async fetchMore(): Promise<void> {
+    const { list: held, canLoad } = this.paging;
+    if (this.#fetching || !canLoad || held.length === 0) return;
+    const lastId = held.at(-1)?.id ?? null;
+    // An item without an id cannot key the next page: the list ends there.
+    if (lastId === null) {
+      this.emit(this.loadedWith(held, false));
+      return;
+    }
+    this.#fetching = true;
+    let page: PageAnswer<T>;
+    try {
+      page = await this.requestPage(lastId);
+    } finally {
+      this.#fetching = false;
+    }
+    if (page === undefined) return;
+    if (page === null || page.length === 0) this.emit(this.loadedWith(held, false));
+    else this.emit(this.loadedWith([...held, ...page], canLoad));
+  }
+}

@@ -1,0 +1,31 @@
+import { HomeGetters } from '@/api/get/home_getters';
+import { PageCubit } from '@/base_cubit/page_cubit';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { drawBanner } from '@/pages/private/home/home_banner_view';
+import { GeneralState } from './general_state';
+
+export class GeneralCubit extends PageCubit<GeneralState> {
+  constructor() {
+    super(GeneralState.initial);
+  }
+
+  /** The home answer of no team, on the standard competition, and a banner drawn from it. */
+  async initState(): Promise<void> {
+    if (!(await this.hasGameToken())) return;
+    const home = await this.take(HomeGetters, () => new HomeGetters().getHome());
+    if (home === undefined) return;
+    this.emit(
+      this.state.copyWithProps({
+        pageStatus: PageStatusEnum.loaded,
+        announcementsList: home?.announcements,
+        homeBanner: drawBanner(home?.banners),
+      }),
+    );
+  }
+
+  clearError(): void {
+    this.emit(
+      new GeneralState(PageStatusEnum.loaded, null, this.state.announcementsList, this.state.homeBanner),
+    );
+  }
+}

@@ -1,0 +1,21 @@
+import { useNavigator } from '@/platform/navigation/use_navigation';
+import { cssColor } from '@/tools/css_color';
+import './back_button.css';
+
+/** The back arrow of a pushed page: it pops the page. */
+export function BackButton({ color, className }: { readonly color: number; readonly className?: string }) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className={`back-button ${className ?? ''}`}
+      onClick={() => {
+        navigator.pop();
+      }}
+    >
+      <svg viewBox="0 0 24 24" aria-hidden="true" style={{ stroke: cssColor(color) }}>
+        <path d="M20 12H5M11 5l-7 7 7 7" />
+      </svg>
+    </button>
+  );
+}
