@@ -1,9 +1,9 @@
-import type { CSSProperties } from 'react';
 import { getWhiteAvatarImage } from '@/base_cubit/competition_type';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { cssColor } from '@/tools/css_color';
 import { ImageTools } from '@/tools/image_tools';
 import { formatAmount } from '@/ui/common/amount_format';
+import { FitText } from '@/ui/common/fit_text';
 import { KitColors } from '@/ui/common/kit_theme';
 import './budget_widget.css';
 
@@ -21,9 +21,7 @@ export function BudgetWidget({ budget }: { readonly budget: number | null }) {
       <div className="budget-widget__coins">
         {ImageTools.getLocalImage('images/svg/coins.svg', { fit: 'contain' })}
       </div>
-      <p className="budget-widget__amount" style={{ '--chars': amount.length } as CSSProperties}>
-        {amount}
-      </p>
+      <FitText className="budget-widget__amount" text={amount} maxSize={40} />
     </div>
   );
 }
