@@ -1,0 +1,71 @@
+import { exactly, routeOf, apiRequests, textsOf, topRoute } from './access_support';
+import { pushRoute } from './account_support';
+import { expect, test } from './fixtures';
+import { gameCalls, openAsDemoTeam, pullToRefresh } from './home_support';
+
+test('the bank shows the budget and pages its movements until an empty page, and again after a refresh', async ({
+  page,
+  core,
+  game,
+}, info) => {
+  const lookup = textsOf(info);
+  const text = (key: string) => lookup(`vesk_${key}`);
+  await openAsDemoTeam(page, core);
+  await pushRoute(page, '/home/bank/');
+
+  const bank = topRoute(page, '/home/bank/');
+  await expect(bank.getByRole('heading', { name: exactly(text('bank')) })).toBeVisible();
+  await expect(bank.locator('.budget-widget')).toHaveText('1.250.000€');
+  await expect(bank.getByRole('heading', { name: exactly(text('pending_movements')) })).toBeVisible();
+  const rows = bank.locator('.bank-page__section').nth(1).locator('.movement-item');
+  await expect(rows).toHaveCount(18);
+  await expect(bank.locator('.bank-page__section').nth(0).locator('.movement-item')).toHaveCount(2);
+
+  const history = /GET \/vesk\/api\/v1\/cash\/12\?/;
+  const historyPages = async () => (await gameCalls(game, history)).length;
+  await expect.poll(historyPages).toBe(4);
+  // The empty fourth page ends the history: nothing more is asked for.
+  await page.waitForTimeout(300);
+  const pages = await gameCalls(game, history);
+  expect(pages).toHaveLength(4);
+  expect(pages[0]).toBe('GET /vesk/api/v1/cash/12?limit=10');
+  for (const further of pages.slice(1)) expect(further).toMatch(/\?lastId=\d+&limit=5$/);
+  expect(await gameCalls(game, /\/(budget|pendent)$/)).toEqual([
+    'GET /vesk/api/v1/teams/12/budget',
+    'GET /vesk/api/v1/cash/12/pendent',
+  ]);
+
+  await pullToRefresh(page, bank.locator('.pull-to-refresh__scroller'));
+  await expect.poll(historyPages).toBe(8);
+  await expect(rows).toHaveCount(18);
+  expect((await gameCalls(game, history))[4]).toBe('GET /vesk/api/v1/cash/12?limit=10');
+});
+
+test('the general hub shows its four cards and opens each one', async ({ page, core, game }, info) => {
+  const lookup = textsOf(info);
+  const text = (key: string) => lookup(`vesk_${key}`);
+  await openAsDemoTeam(page, core);
+  await pushRoute(page, '/home/general/');
+  const hub = topRoute(page, '/home/general/:first');
+  await expect(hub.getByText(exactly(text('playWith')))).toBeVisible();
+
+  const cards = [
+    ['createLeague', '/home/leagueCreate/'],
+    ['joinLeague', '/home/leagueJoinList/'],
+    ['officialLeague', '/home/officialLeagueJoinList/'],
+    ['diamondLeague', '/home/diamondTeamJoinList/'],
+  ] as const;
+  for (const [key, path] of cards) {
+    await hub.getByRole('button', { name: text(key) }).click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/general\/$/);
+  }
+  await expect(hub.locator('.home-banner img')).toBeVisible();
+  expect(routeOf(await apiRequests(game)).filter((line) => line.includes('/home'))).toEqual([
+    'GET /vesk/api/v1/home',
+  ]);
+  expect((await gameCalls(game, /\/home\?/))[0]).toMatch(
+    /^GET \/vesk\/api\/v1\/home\?date=\d{4}-\d{2}-\d{2}$/,
+  );
+});

@@ -1,0 +1,42 @@
+import type { Locator, Page } from '@playwright/test';
+import { apiRequests } from './access_support';
+import { openSignedInAsDemo } from './account_support';
+import type { StandIn } from './fixtures';
+
+/** Opens the app as the demo user who chose the "vesk" game and the given team on an earlier run. */
+export async function openAsDemoTeam(page: Page, core: StandIn, teamId = 12, leagueId = 3): Promise<void> {
+  await page.addInitScript(
+    ({ teamId, leagueId }) => {
+      if (window.top !== window || window.sessionStorage.getItem('coreAccessTokenKey') !== null) return;
+      window.localStorage.setItem('teamKey', String(teamId));
+      window.localStorage.setItem('gameLeagueKey', String(leagueId));
+    },
+    { teamId, leagueId },
+  );
+  await openSignedInAsDemo(page, core);
+}
+
+/** The game requests received, as "METHOD path?query", of the paths that match. */
+export async function gameCalls(game: StandIn, match: RegExp): Promise<string[]> {
+  return (await apiRequests(game))
+    .map((request) => `${request.method} ${request.path}${request.query}`)
+    .filter((line) => match.test(line));
+}
+
+/** Pulls the list down with a real touch, far enough to refresh it, and lets go. */
+export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('The list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 20; dy <= 300; dy += 20) await touch('touchMove', dy);
+  await touch('touchEnd', 300);
+  await cdp.detach();
+}
