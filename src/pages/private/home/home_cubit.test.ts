@@ -38,14 +38,17 @@ describe('HomeCubit', () => {
   it.each([
     [CompetitionType.standard, '/api/v1/home?date=2026-03-01&teamId=12'],
     [CompetitionType.cup, '/api/v1/copa/home?date=2026-03-01&teamId=12'],
-  ])('reloads the configuration, then asks for the home of the team on the %s path', async (competition, path) => {
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-31T00:30:00') });
-    const { transport, cubit } = await loaded(game({ announcements: [], banners, team }), competition);
-    expect(transport.sent.map(pathOf)).toEqual(['/api/v1/configuration', path]);
-    expect(session.loadedAppConfiguration?.global.week).toBe(5);
-    expect(cubit.state.pageStatus).toBe(PageStatusEnum.loaded);
-    expect(cubit.state.team?.budget).toBe(1000);
-  });
+  ])(
+    'reloads the configuration, then asks for the home of the team on the %s path',
+    async (competition, path) => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-31T00:30:00') });
+      const { transport, cubit } = await loaded(game({ announcements: [], banners, team }), competition);
+      expect(transport.sent.map(pathOf)).toEqual(['/api/v1/configuration', path]);
+      expect(session.loadedAppConfiguration?.global.week).toBe(5);
+      expect(cubit.state.pageStatus).toBe(PageStatusEnum.loaded);
+      expect(cubit.state.team?.budget).toBe(1000);
+    },
+  );
 
   it('draws a banner at each load and keeps what a later answer leaves out', async () => {
     const random = vi.spyOn(Math, 'random').mockReturnValue(0.7);
@@ -69,16 +72,23 @@ describe('HomeCubit', () => {
   });
 
   it.each([
-    { home: () => jsonAnswer(401, { message: 'Unauthenticated.' }), status: PageStatusEnum.logout, text: null },
+    {
+      home: () => jsonAnswer(401, { message: 'Unauthenticated.' }),
+      status: PageStatusEnum.logout,
+      text: null,
+    },
     { home: () => jsonAnswer(400, { message: 'Closed' }), status: PageStatusEnum.error, text: 'Closed' },
     { home: () => jsonAnswer(502, {}), status: PageStatusEnum.error, text: null },
-  ])('turns a failed home into $status $text, and clearError back to loaded', async ({ home, status, text }) => {
-    const { cubit } = await loaded((request) =>
-      request.url.includes('/configuration') ? jsonAnswer(200, configuration) : home(),
-    );
-    expect(cubit.state.pageStatus).toBe(status);
-    expect(cubit.state.errorCode).toBe(text);
-    cubit.clearError();
-    expect([cubit.state.pageStatus, cubit.state.errorCode]).toEqual([PageStatusEnum.loaded, null]);
-  });
+  ])(
+    'turns a failed home into $status $text, and clearError back to loaded',
+    async ({ home, status, text }) => {
+      const { cubit } = await loaded((request) =>
+        request.url.includes('/configuration') ? jsonAnswer(200, configuration) : home(),
+      );
+      expect(cubit.state.pageStatus).toBe(status);
+      expect(cubit.state.errorCode).toBe(text);
+      cubit.clearError();
+      expect([cubit.state.pageStatus, cubit.state.errorCode]).toEqual([PageStatusEnum.loaded, null]);
+    },
+  );
 });
