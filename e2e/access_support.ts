@@ -32,7 +32,9 @@ export function readStorage(page: Page): Promise<BrowserStorage> {
 
 /** The requests the server received on its API (a game's under its prefix), without pictures. */
 export async function apiRequests(standIn: StandIn): Promise<RecordedRequest[]> {
-  return (await standIn.requests()).filter((request) => request.path.includes('/api/'));
+  return (await standIn.requests()).filter(
+    (request) => request.path.includes('/api/') && !request.path.includes('/api/v1/media/'),
+  );
 }
 
 export function routeOf(requests: readonly RecordedRequest[]): string[] {

@@ -141,11 +141,15 @@ test('choosing tarnel, where the user has no team, leads to the general hub', as
   await expect(page).toHaveURL(/\/home\/general\/$/);
   expect(await stack(page)).toEqual(['/selectGame/', '/home/general/:first']);
   expect(await received(core)).toEqual([...startRequests, 'POST /api/v1/setDeviceTopics']);
-  expect(await received(game)).toEqual([
-    'POST /tarnel/api/v1/login',
-    'GET /tarnel/api/v1/configuration',
-    'GET /tarnel/api/v1/teams',
-  ]);
+  // The hub reads the home answer of no team for its banner.
+  await expect
+    .poll(() => received(game))
+    .toEqual([
+      'POST /tarnel/api/v1/login',
+      'GET /tarnel/api/v1/configuration',
+      'GET /tarnel/api/v1/teams',
+      'GET /tarnel/api/v1/home',
+    ]);
 });
 
 test('signing out from the game choice leads to the welcome page', async ({ page, core, game }, info) => {
