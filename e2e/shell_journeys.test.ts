@@ -28,7 +28,7 @@ test('signing in and picking a team lands in the shell, which the back button ne
   await expect(topRoute(page, '/home/gameDetail/:matchDay/:leagueId/:id')).toBeAttached();
   await page.goBack();
   await expect(tab(page, text, 0)).toHaveAttribute('aria-current', 'page');
-  await expect(shell(page).locator('[data-page="HomePage"]')).toBeVisible();
+  await expect(shell(page).locator('.home-page')).toBeVisible();
 
   for (const index of [1, 2, 3, 4, 0]) {
     await tab(page, text, index).click();

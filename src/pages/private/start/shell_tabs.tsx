@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PlaceholderPage } from '@/pages/placeholder_page';
+import { HomePage } from '@/pages/private/home/home_page';
 
 /**
  * The page of each bottom-bar tab, by `BaseState.selectedTab`; any other value shows the home tab.
@@ -16,6 +17,6 @@ export function tabPage(selectedTab: number, selectedPageTab: number | null): Re
     case 4:
       return <PlaceholderPage name="DraftPage" />;
     default:
-      return <PlaceholderPage name="HomePage" />;
+      return <HomePage />;
   }
 }
