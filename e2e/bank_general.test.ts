@@ -1,7 +1,7 @@
-import { exactly, routeOf, apiRequests, textsOf, topRoute } from './access_support';
-import { pushRoute } from './account_support';
+import { exactly, textsOf, topRoute } from './access_support';
 import { expect, test } from './fixtures';
 import { gameCalls, openAsDemoTeam, pullToRefresh } from './home_support';
+import { shell } from './shell_support';
 
 test('the bank shows the budget and pages its movements until an empty page, and again after a refresh', async ({
   page,
@@ -11,7 +11,7 @@ test('the bank shows the budget and pages its movements until an empty page, and
   const lookup = textsOf(info);
   const text = (key: string) => lookup(`vesk_${key}`);
   await openAsDemoTeam(page, core);
-  await pushRoute(page, '/home/bank/');
+  await shell(page).locator('.home-bank').click();
 
   const bank = topRoute(page, '/home/bank/');
   await expect(bank.getByRole('heading', { name: exactly(text('bank')) })).toBeVisible();
@@ -45,7 +45,11 @@ test('the general hub shows its four cards and opens each one', async ({ page, c
   const lookup = textsOf(info);
   const text = (key: string) => lookup(`vesk_${key}`);
   await openAsDemoTeam(page, core);
-  await pushRoute(page, '/home/general/');
+  await shell(page).locator('.shell__menu').click();
+  await shell(page)
+    .getByRole('button', { name: exactly(text('teams')) })
+    .click();
+  await topRoute(page, '/cover/').locator('.new-top-bar__button').nth(1).click();
   const hub = topRoute(page, '/home/general/:first');
   await expect(hub.getByText(exactly(text('playWith')))).toBeVisible();
 
@@ -62,10 +66,8 @@ test('the general hub shows its four cards and opens each one', async ({ page, c
     await expect(page).toHaveURL(/\/home\/general\/$/);
   }
   await expect(hub.locator('.home-banner img')).toBeVisible();
-  expect(routeOf(await apiRequests(game)).filter((line) => line.includes('/home'))).toEqual([
-    'GET /vesk/api/v1/home',
-  ]);
-  expect((await gameCalls(game, /\/home\?/))[0]).toMatch(
-    /^GET \/vesk\/api\/v1\/home\?date=\d{4}-\d{2}-\d{2}$/,
-  );
+  // The shell's home names the team; the hub's own read names none, on the standard path.
+  const homeReads = await gameCalls(game, /\/home\?/);
+  expect(homeReads).toHaveLength(2);
+  expect(homeReads[1]).toMatch(/^GET \/vesk\/api\/v1\/home\?date=\d{4}-\d{2}-\d{2}$/);
 });

@@ -3,17 +3,9 @@ import { apiRequests } from './access_support';
 import { openSignedInAsDemo } from './account_support';
 import type { StandIn } from './fixtures';
 
-/** Opens the app as the demo user who chose the "vesk" game and the given team on an earlier run. */
-export async function openAsDemoTeam(page: Page, core: StandIn, teamId = 12, leagueId = 3): Promise<void> {
-  await page.addInitScript(
-    ({ teamId, leagueId }) => {
-      if (window.top !== window || window.sessionStorage.getItem('coreAccessTokenKey') !== null) return;
-      window.localStorage.setItem('teamKey', String(teamId));
-      window.localStorage.setItem('gameLeagueKey', String(leagueId));
-    },
-    { teamId, leagueId },
-  );
-  await openSignedInAsDemo(page, core);
+/** Opens the app in the shell as the demo user with the "vesk" game and the team Demo Dunkers. */
+export async function openAsDemoTeam(page: Page, core: StandIn): Promise<void> {
+  await openSignedInAsDemo(page, core, { id: 12, leagueId: 3 });
 }
 
 /** The game requests received, as "METHOD path?query", of the paths that match. */

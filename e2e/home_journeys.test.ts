@@ -1,0 +1,120 @@
+import { exactly, readStorage, textsOf, topRoute } from './access_support';
+import { expect, test, type Page } from './fixtures';
+import { gameCalls, openAsDemoTeam } from './home_support';
+import { shell } from './shell_support';
+
+const home = (page: Page) => shell(page).locator('.home-page');
+
+test('the home loads once with the date rule and the team, and the cup switch moves the next reads to the cup', async ({
+  page,
+  core,
+  game,
+}, info) => {
+  const text = (key: string) => textsOf(info)(`vesk_${key}`);
+  await openAsDemoTeam(page, core);
+  await expect(home(page).getByRole('heading', { name: 'Demo Dunkers' })).toBeVisible();
+  await expect(home(page).getByText(exactly(text('position')))).toBeVisible();
+  await expect(home(page).locator('.budget-widget')).toHaveText('1.250.000€');
+  await expect(home(page).locator('[data-testid="pending-messages"]')).toBeVisible();
+
+  const homeReads = () => gameCalls(game, /\/home\?/);
+  const since = new Date(Date.now() - 30 * 86_400_000).toLocaleDateString('sv-SE', {
+    timeZone: 'Europe/Madrid',
+  });
+  expect(await homeReads()).toEqual([`GET /vesk/api/v1/home?date=${since}&teamId=12`]);
+  expect(await gameCalls(game, /\/configuration$/)).toHaveLength(2);
+
+  await home(page).locator('.fab-main').click();
+  await home(page).locator('[data-testid="fab-expanding"]').nth(1).getByRole('button').click();
+  await expect(home(page).locator('.home-rules')).toBeVisible();
+  await expect(home(page).getByText(exactly(text('marketCountdown')))).toHaveCount(0);
+  expect((await readStorage(page)).local.selected_competition_type).toBe('1');
+  await expect.poll(homeReads).toHaveLength(2);
+  expect((await homeReads())[1]).toBe(`GET /vesk/api/v1/copa/home?date=${since}&teamId=12`);
+
+  // A new shell for the team reads the team in the cup.
+  await shell(page).locator('.shell__menu').click();
+  await shell(page)
+    .getByRole('button', { name: exactly(text('teams')) })
+    .click();
+  await topRoute(page, '/cover/').getByText('Demo Dunkers').click();
+  await expect.poll(() => gameCalls(game, /\/teams\/12$/)).toContain('GET /vesk/api/v1/copa/teams/12');
+});
+
+test('the standing opens the tables on the classification; the carousels and the banner open their pages', async ({
+  page,
+  core,
+  game,
+}, info) => {
+  const text = (key: string) => textsOf(info)(`vesk_${key}`);
+  await page.context().route('https://vesk.test/**', (route) => route.fulfill({ body: 'promo' }));
+  await openAsDemoTeam(page, core);
+  const news = home(page).locator('.news-banner');
+  await expect(news).toHaveCount(3);
+  await expect(home(page).locator('.announcement-banner').first()).toBeAttached();
+
+  const popup = page.context().waitForEvent('page');
+  await home(page).locator('.home-banner').click();
+  await expect.poll(async () => (await popup).url()).toMatch(/^https:\/\/vesk\.test\/promo\/[12]$/);
+  await expect(page).toHaveURL(/\/home\/$/);
+
+  await news.first().getByRole('button').click();
+  await expect(page).toHaveURL(/\/home\/news\/\d+$/);
+  await page.goBack();
+  await home(page).locator('.home-section__more').click();
+  await expect(page).toHaveURL(/\/home\/news\/$/);
+  await page.goBack();
+
+  await home(page).locator('.home-header__standing').click();
+  const league = shell(page)
+    .locator('nav.bottom-bar')
+    .getByRole('button', { name: exactly(text('league')) });
+  await expect(league).toHaveAttribute('aria-current', 'page');
+  await expect(shell(page).locator('[data-page="TablePage"]')).toBeVisible();
+  expect(await gameCalls(game, /\/home\?/)).toHaveLength(1);
+});
+
+test('news and announcement texts with scripts run none and leave no handler in the page', async ({
+  page,
+  core,
+  game,
+}) => {
+  const payloads = [
+    '<img src="x" onerror="window.__xss = 1">',
+    '<script>window.__xss = 2</script>',
+    '<svg onload="window.__xss = 3"></svg>',
+    '<a href="javascript:window.__xss = 4">go</a>',
+    '<iframe srcdoc="<script>parent.__xss = 5</script>"></iframe>',
+    '<details open ontoggle="window.__xss = 6">x</details>',
+  ];
+  const item = (id: number, text: string) => ({
+    id,
+    date: '01/05 10:00',
+    title: `t${id}`,
+    text,
+    color: '#ED4D57',
+  });
+  await game.fail('/vesk/api/v1/home', 200, {
+    announcements: payloads.map((text, index) => item(index + 1, text)),
+    banners: [],
+    team: { id: 12, name: 'Demo Dunkers', notices: payloads.map((text, index) => item(index + 10, text)) },
+  });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openAsDemoTeam(page, core);
+  await expect(home(page).locator('.news-banner')).toHaveCount(payloads.length);
+  await home(page).locator('.news-banner a').first().click();
+  await page.waitForTimeout(500);
+  const found = await page.evaluate(() => ({
+    ran: (window as unknown as { __xss?: number }).__xss ?? null,
+    handlers: [...document.querySelectorAll('*')].flatMap((element) =>
+      [...element.attributes].filter((attribute) => attribute.name.startsWith('on')).map((a) => a.name),
+    ),
+    frames: [...document.querySelectorAll('iframe[srcdoc]')].length,
+  }));
+  expect(found).toEqual({ ran: null, handlers: [], frames: 0 });
+  expect(dialogs).toEqual([]);
+});
