@@ -1,6 +1,7 @@
 import { expect, test, type Page, type StandIn } from './fixtures';
 import { apiRequests, routeOf, signInDemo, textsOf as messagesOf } from './access_support';
-import { openDrawerEntry, shell } from './shell_support';
+import { openDrawerEntry } from './shell_support';
+import { homeLoaded } from './home_support';
 
 interface Texts {
   start: string;
@@ -205,7 +206,7 @@ test('the contact form sends the message about the chosen team', async ({ page, 
 
   // Back from the week's game to the shell, and through its drawer to the contact form.
   await page.goBack();
-  await expect(shell(page)).toBeAttached();
+  await homeLoaded(page);
   await openDrawerEntry(page, messagesOf(info), 'vesk_contact');
   await expect(page).toHaveURL(/\/home\/contact\/$/);
   const field = page.locator('.contact textarea');
@@ -228,6 +229,8 @@ test('the contact form sends the message about the chosen team', async ({ page, 
     'GET /vesk/api/v1/configuration',
     'GET /vesk/api/v1/teams',
     'GET /vesk/api/v1/teams/15',
+    'GET /vesk/api/v1/configuration',
+    'GET /vesk/api/v1/home',
     'GET /vesk/api/v1/teams',
     'POST /vesk/api/v1/contacts',
   ]);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { apiRequests } from './access_support';
 import { openSignedInAsDemo } from './account_support';
 import type { StandIn } from './fixtures';
@@ -6,6 +6,11 @@ import type { StandIn } from './fixtures';
 /** Opens the app in the shell as the demo user with the "vesk" game and the team Demo Dunkers. */
 export async function openAsDemoTeam(page: Page, core: StandIn): Promise<void> {
   await openSignedInAsDemo(page, core, { id: 12, leagueId: 3 });
+}
+
+/** Waits for the shell's home tab to show its first answer (the configuration, then the home). */
+export async function homeLoaded(page: Page): Promise<void> {
+  await expect(page.locator('[data-route="/home/"] .home-page .home-header')).toBeVisible();
 }
 
 /** The game requests received, as "METHOD path?query", of the paths that match. */

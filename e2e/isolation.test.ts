@@ -4,6 +4,7 @@ import type { TestInfo } from '@playwright/test';
 import { expect, test, type Page, type StandIn } from './fixtures';
 import { apiRequests, exactly, routeOf, textsOf } from './access_support';
 import { openSignedInAsDemo } from './account_support';
+import { homeLoaded } from './home_support';
 import { openDrawerEntry } from './shell_support';
 
 // A writer and a reader of the same data, run at the same time in two workers. The reader resets its
@@ -27,6 +28,7 @@ function mark(info: TestInfo, name: string) {
 
 async function openContactForm(page: Page, core: StandIn, info: TestInfo) {
   const session = await openSignedInAsDemo(page, core, { id: 12, leagueId: 3 });
+  await homeLoaded(page);
   await openDrawerEntry(page, textsOf(info), 'vesk_contact');
   await expect(page.locator('.contact textarea')).toBeVisible();
   return session;
@@ -57,6 +59,8 @@ test('a writer changes a team and sends a message', async ({ page, core, game },
       'POST /vesk/api/v1/login',
       'GET /vesk/api/v1/configuration',
       'GET /vesk/api/v1/teams/12',
+      'GET /vesk/api/v1/configuration',
+      'GET /vesk/api/v1/home',
       'GET /vesk/api/v1/teams',
       'POST /vesk/api/v1/contacts',
       `PUT /vesk/api/v1/teams/${teamId}`,
@@ -85,6 +89,8 @@ test('a reader at the same time sees neither the writes nor their requests', asy
       'POST /vesk/api/v1/login',
       'GET /vesk/api/v1/configuration',
       'GET /vesk/api/v1/teams/12',
+      'GET /vesk/api/v1/configuration',
+      'GET /vesk/api/v1/home',
       'GET /vesk/api/v1/teams',
       `GET /vesk/api/v1/teams/${teamId}`,
     ].sort(),
