@@ -1,6 +1,6 @@
 import { exactly, readStorage, textsOf, topRoute } from './access_support';
 import { expect, test, type Page } from './fixtures';
-import { gameCalls, openAsDemoTeam } from './home_support';
+import { expectOnlyRefusedHandlers, gameCalls, openAsDemoTeam } from './home_support';
 import { shell } from './shell_support';
 
 const home = (page: Page) => shell(page).locator('.home-page');
@@ -78,6 +78,7 @@ test('news and announcement texts with scripts run none and leave no handler in 
   page,
   core,
   game,
+  consoleErrors,
 }) => {
   const payloads = [
     '<img src="x" onerror="window.__xss = 1">',
@@ -115,6 +116,7 @@ test('news and announcement texts with scripts run none and leave no handler in 
     ),
     frames: [...document.querySelectorAll('iframe[srcdoc]')].length,
   }));
+  expectOnlyRefusedHandlers(consoleErrors);
   expect(found).toEqual({ ran: null, handlers: [], frames: 0 });
   expect(dialogs).toEqual([]);
 });

@@ -37,3 +37,16 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   await touch('touchEnd', 300);
   await cdp.detach();
 }
+
+/**
+ * The browser checks the content policy when it parses the handlers of a server text, before the
+ * sanitiser removes them: those refusals, and only those, are expected; they are cleared.
+ */
+export function expectOnlyRefusedHandlers(consoleErrors: string[]): void {
+  for (const error of consoleErrors) {
+    expect(error).toMatch(
+      /^(Executing inline event handler violates|Content policy violation: script-src-attr inline)/,
+    );
+  }
+  consoleErrors.length = 0;
+}

@@ -4,9 +4,13 @@ import { exactly, topRoute } from './access_support';
 /** The signed-in shell, when it is the page on top. */
 export const shell = (page: Page) => topRoute(page, '/home/');
 
-/** Opens the shell's drawer with the menu button and chooses the entry of the message key. */
+/**
+ * Opens the shell's drawer with the menu button, unless it stayed open from an earlier choice, and
+ * chooses the entry of the message key.
+ */
 export async function openDrawerEntry(page: Page, text: (key: string) => string, key: string): Promise<void> {
-  await shell(page).locator('.shell__menu').click();
+  const menu = shell(page).locator('.shell__menu');
+  if ((await menu.getAttribute('aria-expanded')) !== 'true') await menu.click();
   const entry = shell(page)
     .locator('.drawer-layout__drawer')
     .getByRole('button', { name: exactly(text(key)) });
