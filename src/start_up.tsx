@@ -28,11 +28,19 @@ export async function initializeLocale(): Promise<void> {
 
 let errorRoutesInstalled = false;
 
+/** A fatal report; a crash reporter that fails is told on the console, never thrown again. */
 function reportFatal(error: unknown): void {
-  void platform().cloud.recordFatal(error);
+  platform()
+    .cloud.recordFatal(error)
+    .catch((failure: unknown) => {
+      console.warn('The crash report could not be sent', failure);
+    });
 }
 
-/** Uncaught errors outside the views go to the crash reporter and count as handled. */
+/**
+ * Uncaught errors outside the views go to the crash reporter. A rejection counts as handled only
+ * when a crash reporter takes it; otherwise the browser still prints it, once.
+ */
 function installErrorRoutes(): void {
   if (errorRoutesInstalled) return;
   errorRoutesInstalled = true;
@@ -40,20 +48,37 @@ function installErrorRoutes(): void {
     reportFatal(event.error ?? event.message);
   });
   window.addEventListener('unhandledrejection', (event) => {
+    if (!platform().cloud.reportsCrashes) return;
     event.preventDefault();
     reportFatal(event.reason);
   });
 }
 
+const failedSteps = new Set<string>();
+
+/**
+ * Runs one step of the start or the resume; a failure goes no further and is told on the console
+ * once per run of the app.
+ */
+async function bestEffort(name: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    if (failedSteps.has(name)) return;
+    failedSteps.add(name);
+    console.warn(`The step "${name}" failed`, error);
+  }
+}
+
+/** Every step is best-effort: a cloud that fails never stops the start or the resume. */
 export async function initializeFirebase(): Promise<void> {
   const { cloud } = platform();
-  await cloud.initializeApp();
-  await cloud.enableAnalytics();
-  await cloud.enableCrashReports();
-  await cloud.requestNotificationPermission();
+  await bestEffort('initializeApp', () => cloud.initializeApp());
+  await bestEffort('enableAnalytics', () => cloud.enableAnalytics());
+  await bestEffort('enableCrashReports', () => cloud.enableCrashReports());
+  await bestEffort('requestNotificationPermission', () => cloud.requestNotificationPermission());
   // The token is registered with the core server elsewhere; here it is only read, never kept.
-  await cloud.getMessagingToken().catch(() => cloud.getApnsToken());
-  installErrorRoutes();
+  await bestEffort('getMessagingToken', () => cloud.getMessagingToken().catch(() => cloud.getApnsToken()));
 }
 
 /** A view error: the usual console report first, then a fatal crash report. */
@@ -86,20 +111,24 @@ export async function main(services: PlatformServices, container: HTMLElement): 
   // The start page's first frame is this animation: its code and file load while start-up runs.
   preloadLogoAnimation();
   installPlatform(services);
+  installErrorRoutes();
+  failedSteps.clear();
   registerGameRequestSeams();
-  await initializeLocale();
-  services.systemUi.keepSplash();
   const navigator = new StackNavigator(AppModule, '/');
   installAppNavigator(navigator);
+  const preferencesRepository = new PreferencesRepository();
+
+  // Whatever fails on the way, the first screen is drawn and the splash goes.
+  await bestEffort('initializeLocale', initializeLocale);
+  services.systemUi.keepSplash();
   void services.systemUi.lockPortrait();
   configureDio();
   configureGameDio();
-  session.appPackageName = (await services.appInfo.getPackageInfo()).packageName;
+  await bestEffort('getPackageInfo', async () => {
+    session.appPackageName = (await services.appInfo.getPackageInfo()).packageName;
+  });
   void services.systemUi.enableEdgeToEdge();
-
-  const cloudStarted = initializeFirebase();
-  const preferencesRepository = new PreferencesRepository();
-  await cloudStarted;
+  await initializeFirebase();
   if (session.gameUrl !== '') await preferencesRepository.initAppConfiguration();
   pendingResumeInit.value = false;
 

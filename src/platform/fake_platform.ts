@@ -59,6 +59,7 @@ export function createFakePlatform(): FakePlatform {
     hideSplash: logged('hideSplash'),
   };
   const cloud: CloudServices = {
+    reportsCrashes: true,
     initializeApp: logged('cloud.initializeApp'),
     enableAnalytics: logged('cloud.enableAnalytics'),
     enableCrashReports: logged('cloud.enableCrashReports'),

@@ -5,6 +5,8 @@ import { describeError, type CloudServices } from './cloud_services';
  * project options bundled with the Android build; the plugins are loaded on first use.
  */
 export class CapacitorCloud implements CloudServices {
+  readonly reportsCrashes = true;
+
   initializeApp(): Promise<void> {
     return Promise.resolve();
   }

@@ -2,6 +2,8 @@ import type { CloudServices } from './cloud_services';
 
 /** Stands in when the cloud project options are not all given: every service is off. */
 export class CloudOff implements CloudServices {
+  readonly reportsCrashes = false;
+
   initializeApp(): Promise<void> {
     return Promise.resolve();
   }

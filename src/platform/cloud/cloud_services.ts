@@ -9,6 +9,8 @@ export interface CloudOptions {
 
 /** Crash reports, analytics and the push token. */
 export interface CloudServices {
+  /** Whether `recordFatal` reaches a crash reporter. */
+  readonly reportsCrashes: boolean;
   initializeApp(): Promise<void>;
   enableAnalytics(): Promise<void>;
   enableCrashReports(): Promise<void>;

@@ -5,6 +5,7 @@ import type { CloudOptions, CloudServices } from './cloud_services';
  * web SDK and push needs a service worker that the app does not install.
  */
 export class WebCloud implements CloudServices {
+  readonly reportsCrashes = false;
   readonly #options: CloudOptions;
 
   constructor(options: CloudOptions) {
