@@ -1,4 +1,5 @@
-import { Suspense, useSyncExternalStore, type CSSProperties } from 'react';
+import { Suspense, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { RouteSlotContext } from './navigator_context';
 import type { StackEntry, StackNavigator } from './stack_navigator';
 
@@ -8,14 +9,30 @@ const transparentBarrierStyle: CSSProperties = { position: 'absolute', inset: 0 
 const dialogStyle: CSSProperties = { position: 'relative', margin: 'auto', maxWidth: '100%' };
 const sheetStyle: CSSProperties = { position: 'relative', marginTop: 'auto', width: '100%' };
 
+/** What a route shows in its own place when its code fails to load or it throws while drawing. */
+export type RenderRouteError = (retry: () => void) => ReactNode;
+
+/** A route's content once its code is there; a failure stays inside the route. */
+function RouteContent({ content, renderError }: { content: ReactNode; renderError?: RenderRouteError }) {
+  const loaded = <Suspense fallback={null}>{content}</Suspense>;
+  if (renderError === undefined) return loaded;
+  return (
+    <ErrorBoundary fallbackRender={({ resetErrorBoundary }) => renderError(resetErrorBoundary)}>
+      {loaded}
+    </ErrorBoundary>
+  );
+}
+
 function Layer({
   entry,
   navigator,
   hidden,
+  renderError,
 }: {
   entry: StackEntry;
   navigator: StackNavigator;
   hidden: boolean;
+  renderError?: RenderRouteError;
 }) {
   return (
     <div style={hidden ? { display: 'none' } : layerStyle} data-layer={entry.kind}>
@@ -27,7 +44,7 @@ function Layer({
         }}
       />
       <div style={entry.kind === 'sheet' ? sheetStyle : dialogStyle}>
-        <Suspense fallback={null}>{entry.content}</Suspense>
+        <RouteContent content={entry.content} renderError={renderError} />
       </div>
     </div>
   );
@@ -37,7 +54,13 @@ function Layer({
  * Shows the top page and the dialogs and sheets above it; the routes below stay mounted, hidden,
  * and keep their state.
  */
-export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
+export function NavigatorView({
+  navigator,
+  renderError,
+}: {
+  navigator: StackNavigator;
+  renderError?: RenderRouteError;
+}) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
   const topPage = entries.findLastIndex((e) => e.kind === 'page');
   return entries.map((entry, index) => (
@@ -48,10 +71,10 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
       {entry.kind === 'page' ? (
         <div hidden={index !== topPage} data-route={entry.pattern}>
           {/* Pages are loaded with their route; nothing is drawn until the page's code is there. */}
-          <Suspense fallback={null}>{entry.content}</Suspense>
+          <RouteContent content={entry.content} renderError={renderError} />
         </div>
       ) : (
-        <Layer entry={entry} navigator={navigator} hidden={index < topPage} />
+        <Layer entry={entry} navigator={navigator} hidden={index < topPage} renderError={renderError} />
       )}
     </RouteSlotContext.Provider>
   ));
