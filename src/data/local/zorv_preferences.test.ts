@@ -146,12 +146,14 @@ describe('session store', () => {
     expect(ZorvMemory.gameThemeData).toEqual(MemoryGameThemeData.initial);
   });
 
-  it('empties the core session without waiting for the writes', async () => {
+  it('empties the core session in both stores before the caller goes on', async () => {
     await setLocalCoreAccessToken('core-t');
     await setLocalCoreUser(new User({ id: 7 }));
+    fake.preferences.slowWrites = true;
+    fake.secureStore.slowWrites = true;
     await cleanLocalCoreSession();
-    await Promise.resolve();
     expect(ZorvMemory.user).toEqual(new User());
-    expect(await getLocalCoreAccessToken()).toBe('');
+    expect(fake.secureStore.entries.get('coreAccessTokenKey')).toBe('');
+    expect(fake.preferences.entries.get('coreUserKey')).toBe('{}');
   });
 });

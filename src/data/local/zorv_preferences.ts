@@ -131,11 +131,10 @@ export async function setLocalGame(game: CoreZorvGame): Promise<void> {
   await setLocalGameThemeData(game.themeData ?? new GameThemeData());
 }
 
-/** Starts clearing the token and the user; the user in memory is empty a moment later. */
-export function cleanLocalCoreSession(): Promise<void> {
-  void setLocalCoreAccessToken('');
-  void setLocalCoreUser(new User());
-  return Promise.resolve();
+/** Clears the token and the user, in memory and in the stores, before the caller goes on. */
+export async function cleanLocalCoreSession(): Promise<void> {
+  await setLocalCoreAccessToken('');
+  await setLocalCoreUser(new User());
 }
 
 export async function cleanLocalGameSession(): Promise<void> {

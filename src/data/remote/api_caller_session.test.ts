@@ -54,9 +54,6 @@ const tarnel = new CoreZorvGame({
 let transport: FakeTransport;
 let navigator: { replaceStack: ReturnType<typeof vi.fn>; replace: ReturnType<typeof vi.fn> };
 
-/** Lets the session clean-ups that are started but not awaited finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 const sentRoutes = () => transport.sent.map((request) => `${request.method} ${request.url}`);
 
 async function signedInToOldGame(): Promise<void> {
@@ -124,7 +121,6 @@ describe('a 401 answer', () => {
   it.each(cases)('to %s', async (_case, route, operation, ends) => {
     transport.reply(route, 401, { message: 'Unauthenticated.' });
     const result = await operation();
-    await settle();
     expect(result).toMatchObject({ kind: 'error', statusCode: 401, error: { message: 'Unauthenticated.' } });
     expect(await getLocalCoreAccessToken()).toBe(ends === 'both' ? '' : 'core-token');
     expect(navigator.replaceStack.mock.calls).toEqual(ends === 'both' ? [['/welcome/']] : []);
@@ -191,7 +187,6 @@ describe('signing out', () => {
     (platform() as unknown as { messagingToken: string }).messagingToken = 'fcm-1';
     await dmGamePostLogout();
     await dmCorePostLogout();
-    await settle();
     expect(transport.sent.map((r) => [r.method, r.url, r.body])).toEqual([
       ['POST', `${oldGame}/api/v1/logout`, undefined],
       ['POST', `${core}/removeDeviceToken`, { fcmToken: 'fcm-1' }],
@@ -206,7 +201,6 @@ describe('signing out', () => {
     transport.reply(`POST ${core}/removeDeviceToken`, 401, { message: 'Unauthenticated.' });
     transport.reply(`POST ${core}/logout`, 401, { message: 'Unauthenticated.' });
     const result = await dmCorePostLogout();
-    await settle();
     expect(sentRoutes()).toEqual([`POST ${core}/removeDeviceToken`, `POST ${core}/logout`]);
     expect(navigator.replaceStack).toHaveBeenCalledWith('/welcome/');
     expect(result).toMatchObject({ kind: 'error', statusCode: 401 });
@@ -218,7 +212,6 @@ describe('signing out', () => {
     transport.reply(`POST ${core}/logout`, 401, { message: 'Unauthenticated.' });
     expect(await dmGamePostLogout()).toMatchObject({ kind: 'error', statusCode: 401 });
     expect(await dmCorePostLogout()).toMatchObject({ kind: 'error', statusCode: 401 });
-    await settle();
     expect(navigator.replaceStack).not.toHaveBeenCalled();
     expect(navigator.replace).not.toHaveBeenCalled();
   });

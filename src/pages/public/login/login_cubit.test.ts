@@ -91,8 +91,9 @@ describe('sign-in', () => {
     ['1990-02-03', '/selectGame/'],
     ['', '/completeProfile/'],
     [null, '/completeProfile/'],
-  ])('with birth date %j keeps the pair and goes to %s', async (birthdate, destination) => {
+  ])('with birth date %j keeps the pair, then goes to %s', async (birthdate, destination) => {
     const { cubit, log, credentials } = setUp({ user: new User({ id: 1, birthdate }) });
+    credentials.slowWrites = true;
     type(cubit, 'demo', 'pw');
     expect(await cubit.login()).toBe(true);
     expect(cubit.state.loginStatus).toBe(LoginStatusEnum.success);
@@ -103,6 +104,14 @@ describe('sign-in', () => {
         [biometricPasswordKey, 'pw'],
       ]),
     );
+  });
+
+  it('goes on when the protected store refuses the pair', async () => {
+    const { cubit, log, credentials } = setUp();
+    credentials.failWrites = true;
+    type(cubit, 'demo', 'pw');
+    expect(await cubit.login()).toBe(true);
+    expect(log).toEqual(['login demo pw', 'replaceStack /completeProfile/']);
   });
 
   it('shows the server text as an error and keeps no pair', async () => {

@@ -45,6 +45,17 @@ export class LoginCubit extends Cubit<LoginState> {
     return mail && password ? { mail, password } : null;
   }
 
+  /** Keeps the pair for the next biometric sign-in; a store that fails keeps none, the sign-in goes on. */
+  async #keepPair(mail: string, password: string): Promise<void> {
+    const { credentials } = this.#deps;
+    try {
+      await credentials.set(biometricMailKey, mail);
+      await credentials.set(biometricPasswordKey, password);
+    } catch {
+      // Without the pair, the next sign-in asks for the password again.
+    }
+  }
+
   /** Offers the biometric button when a pair is kept and the device can check biometrics. */
   async initState(): Promise<void> {
     const { biometric, credentials } = this.#deps;
@@ -93,8 +104,7 @@ export class LoginCubit extends Cubit<LoginState> {
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
     const result = await this.#deps.postLogin(email, password);
     if (result.kind === 'success') {
-      void this.#deps.credentials.set(biometricMailKey, email);
-      void this.#deps.credentials.set(biometricPasswordKey, password);
+      await this.#keepPair(email, password);
       this.emit(
         this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded, loginStatus: LoginStatusEnum.success }),
       );
