@@ -8,6 +8,7 @@ const BankPage = lazyPage(() => import('@/pages/private/bank/bank_page'), 'BankP
 const ContactPage = lazyPage(() => import('@/pages/private/contact/contact_page'), 'ContactPage');
 const GeneralPage = lazyPage(() => import('@/pages/private/general/general_page'), 'GeneralPage');
 const StartPage = lazyPage(() => import('@/pages/private/start/start_page'), 'StartPage');
+const TeamPage = lazyPage(() => import('@/pages/private/team_pages/team/team_page'), 'TeamPage');
 const UserPage = lazyPage(() => import('@/pages/private/user/user_page'), 'UserPage');
 const LeagueCreatePage = lazyPage(
   () => import('@/pages/private/leagues_pages/league_create/league_create_page'),
@@ -100,9 +101,7 @@ export const HomeModule: RouteModule = {
     },
     {
       path: '/team/:id',
-      build: ({ params }) => (
-        <PlaceholderPage name="TeamPage" args={{ teamId: intParam(params.id), showBack: true }} />
-      ),
+      build: ({ params }) => <TeamPage teamId={intParam(params.id)} showBack />,
     },
     { path: '/leagueCreate/', build: () => <LeagueCreatePage /> },
     { path: '/leagueJoinList/', build: () => <LeagueJoinListPage /> },

@@ -1,5 +1,6 @@
-/** A path parameter read as a decimal integer. */
+/** A path parameter that is an id: digits only, within the safe integers; anything else is no route. */
 export function intParam(text: string | undefined): number {
-  if (text === undefined || !/^-?\d+$/.test(text)) throw new Error(`Not a decimal integer: ${String(text)}`);
-  return Number(text);
+  const value = text !== undefined && /^\d+$/.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isSafeInteger(value)) throw new Error(`Not a decimal integer: ${String(text)}`);
+  return value;
 }

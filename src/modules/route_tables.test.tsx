@@ -11,6 +11,7 @@ import { LeagueJoinPage } from '@/pages/private/leagues_pages/league_join/league
 import { LeagueJoinListPage } from '@/pages/private/leagues_pages/league_join_list/league_join_list_page';
 import { GeneralPage } from '@/pages/private/general/general_page';
 import { StartPage } from '@/pages/private/start/start_page';
+import { TeamPage } from '@/pages/private/team_pages/team/team_page';
 import { LoginPage } from '@/pages/public/login/login_page';
 import { OnBoardingPage } from '@/pages/public/on_boarding/on_boarding_page';
 import { RecoverPasswordPage } from '@/pages/public/recover_password/recover_password_page';
@@ -42,7 +43,6 @@ describe('route tables', () => {
       'ManageContractPage',
       { teamId: 12, playerId: 345, teamCubit: 'cubit' },
     ],
-    ['/home/team/12', undefined, 'TeamPage', { teamId: 12, showBack: true }],
     ['/home/rules/', undefined, 'RulePage', { type: CompetitionType.standard }],
     ['/home/rules/copa', undefined, 'RulePage', { type: CompetitionType.cup }],
     ['/home/rules/playoffs', undefined, 'RulePage', { type: CompetitionType.playoffs }],
@@ -82,7 +82,18 @@ describe('route tables', () => {
     expect(type.loadPage ? await type.loadPage() : type).toBe(page);
   });
 
-  it('refuses integer parameters that are not decimal integers', () => {
-    expect(() => open('/home/team/abc')).toThrow('Not a decimal integer');
+  it('builds the team page of the id, with its back arrow', async () => {
+    const match = matchRoute(routes, '/home/team/0012');
+    const built = match?.route.build({ params: match.params, data: undefined });
+    if (!isValidElement(built)) throw new Error('not a page');
+    expect(built.props).toEqual({ teamId: 12, showBack: true });
+    expect(await (built.type as LazyPage<typeof TeamPage>).loadPage()).toBe(TeamPage);
   });
+
+  it.each(['abc', 'NaN', 'null', '-3', '1e3', '12a', ' 12', '99999999999999999999'])(
+    'refuses the id %j: only digits make an id',
+    (id) => {
+      expect(() => open(`/home/team/${encodeURIComponent(id)}`)).toThrow('Not a decimal integer');
+    },
+  );
 });

@@ -10,7 +10,8 @@ export function teamRoutes(routes: GameRoutes): void {
     call.c.json(teamView(call.view, teamOf(call, intParam(call.c, 'id')), true)),
   );
 
-  // The tactic, the line-up (each entry gives a player its court position, null for none) and the name.
+  // The tactic, the line-up (each entry gives a player its court position, null for none; an entry
+  // without player stands for an empty place) and the name.
   routes.competition('put', '/teams/:id', async (call) => {
     const team = ownTeam(call, intParam(call.c, 'id'));
     const input = await readJson(call.c);
@@ -23,6 +24,8 @@ export function teamRoutes(routes: GameRoutes): void {
     const changes = input.positionChanges === undefined ? [] : objectList(input, 'positionChanges');
     const positions = new Map(own.positions);
     for (const change of changes) {
+      // The entry of an empty place: no player takes the position.
+      if (change.playerId === null) continue;
       const playerId = requireInt(change, 'playerId');
       const player = call.universe.world.players.get(playerId);
       if (player?.teamId !== team.id) throw new Refusal(403, 'This player is not in your team.');

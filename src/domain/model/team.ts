@@ -83,6 +83,11 @@ export class Team {
     return new Team(Object.assign({}, this, { league: league ?? this.league }));
   }
 
+  /** The same team with its players in the given order. */
+  withPlayers(players: readonly Player[]): Team {
+    return new Team(Object.assign({}, this, { players }));
+  }
+
   toString(): string {
     return printModel('Team', { id: this.id, name: this.name, position: this.position, league: this.league });
   }

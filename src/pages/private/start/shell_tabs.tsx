@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { ZorvMemory } from '@/data/local/zorv_memory';
 import { PlaceholderPage } from '@/pages/placeholder_page';
 import { HomePage } from '@/pages/private/home/home_page';
+import { TeamPage } from '@/pages/private/team_pages/team/team_page';
 
 /**
  * The page of each bottom-bar tab, by `BaseState.selectedTab`; any other value shows the home tab.
@@ -9,7 +11,7 @@ import { HomePage } from '@/pages/private/home/home_page';
 export function tabPage(selectedTab: number, selectedPageTab: number | null): ReactNode {
   switch (selectedTab) {
     case 1:
-      return <PlaceholderPage name="TeamPage" />;
+      return <TeamPage teamId={ZorvMemory.gameTeamId} showBack={false} />;
     case 2:
       return <PlaceholderPage name="TablePage" args={{ leagueId: null, selectedPageTab, isMyTeam: true }} />;
     case 3:

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { session } from '@/data/local/zorv_memory';
+import { EmptyPlace } from '@/domain/model/empty_place';
 import { Player } from '@/domain/model/player';
+import { PositionTypesEnum } from '@/enums/position_types_enum';
+import { AppConfiguration } from '@/models/app_configuration/app_configuration';
 import { playerJson } from '@/models/test_fixtures';
 import type { TeamCubit } from '@/pages/private/team_pages/team/team_cubit';
 import { IntlTools } from '@/tools/intl_tools';
@@ -79,16 +83,32 @@ describe('PlayerCardContent', () => {
   });
 });
 
+it('shows an empty place as the placeholder with the name of its type, and never drags it', () => {
+  session.loadedAppConfiguration = AppConfiguration.fromMap({
+    global: {},
+    playerTypes: [{ id: 2, name: 'Alero' }],
+  });
+  const { container } = render(
+    <PlayerCard player={new EmptyPlace(PositionTypesEnum.a2)} scale={1} draggable dropTarget={false} />,
+  );
+  expect(sources(container)).toEqual(['/images/svg/player_placeholder.svg']);
+  expect(screen.getByText('ALERO')).toBeInTheDocument();
+  expect(container.querySelector('.player-card-draggable')).toBeNull();
+  session.loadedAppConfiguration = null;
+});
+
 describe('PlayerCard drag and drop', () => {
   const rect = (left: number): DOMRect =>
     ({ x: left, y: 0, left, top: 0, width: 60, height: 80, right: left + 60, bottom: 80 }) as DOMRect;
 
-  function renderCourt(players: (Player | null)[]) {
+  function renderCourt(players: (Player | null)[], onTap = () => undefined) {
     const updatePlayersPosition = vi.fn<TeamCubit['updatePlayersPosition']>(() => Promise.resolve());
     render(
       <PlayerDragScope teamCubit={{ updatePlayersPosition }}>
         {players.map((entry, index) => (
-          <PlayerCard key={index} player={entry} scale={1.3} draggable dropTarget />
+          <div key={index} onClick={onTap}>
+            <PlayerCard player={entry} scale={1.3} draggable dropTarget />
+          </div>
         ))}
       </PlayerDragScope>,
     );
@@ -135,7 +155,21 @@ describe('PlayerCard drag and drop', () => {
     const update = renderCourt([player({ id: 1 }), player({ id: 2 }), null]);
     await dragTo(0, target, 500);
     expect(update).toHaveBeenCalledOnce();
-    expect(update.mock.calls[0]?.map((entry) => entry?.id ?? null)).toEqual(ids);
+    expect(update.mock.calls[0]?.map((entry) => (entry instanceof Player ? entry.id : null))).toEqual(ids);
+  });
+
+  it('takes the click that ends a drop for no tap on the place, and later clicks for taps', async () => {
+    const onTap = vi.fn();
+    renderCourt([player({ id: 1 }), player({ id: 2 })], onTap);
+    await dragTo(0, 0, 500);
+    const token = screen.getAllByTestId('player-card-drop-target')[0] as HTMLElement;
+    fireEvent.click(token);
+    expect(onTap).not.toHaveBeenCalled();
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    fireEvent.click(token);
+    expect(onTap).toHaveBeenCalledOnce();
   });
 
   it('shows the ghost in place while the token is carried', async () => {

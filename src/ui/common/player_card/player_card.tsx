@@ -1,11 +1,13 @@
 import { useDraggable, useDroppable } from '@dnd-kit/core';
 import { useId, type ReactNode } from 'react';
-import type { Player } from '@/domain/model/player';
+import type { EmptyPlace } from '@/domain/model/empty_place';
+import { Player } from '@/domain/model/player';
 import { PlayerCardContent } from './player_card_content';
 import type { PlayerCardData } from './player_drag_scope';
 
 export interface PlayerCardProps {
-  readonly player: Player | null;
+  /** An empty place of the line-up shows its player type and is never dragged. */
+  readonly player: Player | EmptyPlace | null;
   /** 1, 1.3 or 1.5. */
   readonly scale: number;
   /** Picked up with a long press inside a `PlayerDragScope`. */
@@ -33,7 +35,7 @@ function DraggableToken({ player, scale }: { player: Player; scale: number }) {
   );
 }
 
-function DropTarget({ player, children }: { player: Player | null; children: ReactNode }) {
+function DropTarget({ player, children }: { player: Player | EmptyPlace | null; children: ReactNode }) {
   const data: PlayerCardData = { player, scale: 1 };
   const id = useId();
   const { setNodeRef } = useDroppable({ id, data });
@@ -47,7 +49,7 @@ function DropTarget({ player, children }: { player: Player | null; children: Rea
 /** The player token; on the user's own court it can be dragged onto another token. */
 export function PlayerCard({ player, scale, draggable, dropTarget }: PlayerCardProps) {
   const token =
-    draggable && player !== null ? (
+    draggable && player instanceof Player ? (
       <DraggableToken player={player} scale={scale} />
     ) : (
       <PlayerCardContent scale={scale} player={player} ghost={false} />

@@ -1,5 +1,6 @@
 import { ZorvMemory, session } from '@/data/local/zorv_memory';
-import type { Player } from '@/domain/model/player';
+import type { EmptyPlace } from '@/domain/model/empty_place';
+import { Player } from '@/domain/model/player';
 import { PlayerCardType } from '@/enums/player_card_type';
 import { cssColor } from '@/tools/css_color';
 import { CustomImages } from '@/tools/custom_images';
@@ -18,7 +19,8 @@ const turned = 'rotate(0.06981317007977318rad)';
 
 export interface PlayerCardContentProps {
   readonly scale: number;
-  readonly player: Player | null;
+  /** An empty place shows the placeholder with the name of its player type. */
+  readonly player: Player | EmptyPlace | null;
   /** The copy that stays in place while the token is dragged. */
   readonly ghost: boolean;
 }
@@ -43,7 +45,7 @@ function conditionImage(player: Player): string {
   return condition?.imageAvatar ?? '';
 }
 
-function Placeholder({ player }: { player: Player | null }) {
+function Placeholder({ player }: { player: Player | EmptyPlace | null }) {
   return (
     <>
       {ImageTools.getLocalImage('images/svg/player_placeholder.svg')}
@@ -67,7 +69,9 @@ function SuspensionMark({ player }: { player: Player }) {
         type="button"
         className="player-card-suspension"
         aria-label={IntlTools.prefixMessage('suspension')}
-        onClick={() => {
+        onClick={(event) => {
+          // The mark's own tap: the place the token stands on does not take it.
+          event.stopPropagation();
           void showSuspensionDialog(player);
         }}
       >
@@ -144,7 +148,7 @@ export function PlayerCardContent({ scale, player, ghost }: PlayerCardContentPro
       data-testid="player-card-face"
       style={{ transform: `scale(${scale})` }}
     >
-      {player === null || ghost ? <Placeholder player={player} /> : <Face player={player} />}
+      {player instanceof Player && !ghost ? <Face player={player} /> : <Placeholder player={player} />}
     </span>
   );
 }

@@ -9,16 +9,17 @@ import {
   type DragEndEvent,
   type DragStartEvent,
 } from '@dnd-kit/core';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import type { Player } from '@/domain/model/player';
+import type { EmptyPlace } from '@/domain/model/empty_place';
+import { Player } from '@/domain/model/player';
 import type { TeamCubit } from '@/pages/private/team_pages/team/team_cubit';
 import { cssColor } from '@/tools/css_color';
 import { PlayerCardContent } from './player_card_content';
 
 /** What a token carries while dragged and what a drop target holds. */
 export interface PlayerCardData {
-  readonly player: Player | null;
+  readonly player: Player | EmptyPlace | null;
   readonly scale: number;
 }
 
@@ -31,7 +32,7 @@ function cardData(data: unknown): PlayerCardData | undefined {
 
 export interface PlayerDragScopeProps {
   /** The team page's controller, told about every drop of a token on another one. */
-  readonly teamCubit: TeamCubit;
+  readonly teamCubit: Pick<TeamCubit, 'updatePlayersPosition'>;
   readonly children: ReactNode;
 }
 
@@ -42,15 +43,25 @@ export interface PlayerDragScopeProps {
 export function PlayerDragScope({ teamCubit, children }: PlayerDragScopeProps) {
   const sensors = useSensors(useSensor(MouseSensor, longPress), useSensor(TouchSensor, longPress));
   const [carried, setCarried] = useState<PlayerCardData | null>(null);
+  // The click that the browser sends at the end of a drag is no tap on the token it ended on.
+  const dragEnded = useRef(false);
+  const endDrag = () => {
+    setCarried(null);
+    dragEnded.current = true;
+    setTimeout(() => {
+      dragEnded.current = false;
+    }, 0);
+  };
 
   const onDragStart = ({ active }: DragStartEvent) => {
     setCarried(cardData(active.data.current) ?? null);
   };
   const onDragEnd = ({ active, over }: DragEndEvent) => {
-    setCarried(null);
+    endDrag();
     const dropped = cardData(active.data.current)?.player;
     const receiving = cardData(over?.data.current);
-    if (dropped && receiving) void teamCubit.updatePlayersPosition(receiving.player, dropped);
+    if (dropped instanceof Player && receiving)
+      void teamCubit.updatePlayersPosition(receiving.player, dropped);
   };
 
   return (
@@ -59,11 +70,16 @@ export function PlayerDragScope({ teamCubit, children }: PlayerDragScopeProps) {
       collisionDetection={pointerWithin}
       onDragStart={onDragStart}
       onDragEnd={onDragEnd}
-      onDragCancel={() => {
-        setCarried(null);
-      }}
+      onDragCancel={endDrag}
     >
-      {children}
+      <div
+        style={{ display: 'contents' }}
+        onClickCapture={(event) => {
+          if (dragEnded.current) event.stopPropagation();
+        }}
+      >
+        {children}
+      </div>
       <DragOverlay dropAnimation={null}>
         {carried && (
           <span

@@ -1,0 +1,16 @@
+import type { Player } from '@/domain/model/player';
+import type { PositionTypesEnum } from '@/enums/position_types_enum';
+import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
+
+/** A place of the line-up that no player holds: its position and that position's player type. */
+export class EmptyPlace {
+  constructor(readonly position: PositionTypesEnum) {}
+
+  /** The player type id of the position (1, 2 or 3). */
+  get type(): number {
+    return GeneralConfigurationTools.getPlayerTypesIdsByPlayerPositionEnum(this.position);
+  }
+}
+
+/** What a place of the court, the bench or the left-out section holds. */
+export type LineupPlace = Player | EmptyPlace;

@@ -1,0 +1,210 @@
+import { useEffect, useRef } from 'react';
+import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
+import { getPopUpAcceptImage, getPopUpErrorImage, getWhiteAvatarImage } from '@/base_cubit/competition_type';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { ZorvMemory, session } from '@/data/local/zorv_memory';
+import type { Player } from '@/domain/model/player';
+import { showDialog } from '@/platform/navigation/app_navigator';
+import { useNavigator } from '@/platform/navigation/use_navigation';
+import { useCubit } from '@/platform/state/use_cubit';
+import { usePageCubit } from '@/platform/state/use_page_cubit';
+import { cssColor } from '@/tools/css_color';
+import { ImageTools } from '@/tools/image_tools';
+import { IntlTools } from '@/tools/intl_tools';
+import { KitColors } from '@/ui/common/kit_theme';
+import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
+import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
+import { useBarStyle } from '@/ui/common/use_bar_style';
+import { useScreenWidth } from '@/ui/common/use_screen_width';
+import { GenericButton } from '@/widgets/generic_button/generic_button';
+import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
+import { Loader } from '@/widgets/loader/loader';
+import { Court } from './court';
+import { courtHeight } from './court_spots';
+import { runOfferFlow } from './offer_flow';
+import { TeamCubit } from './team_cubit';
+import { chooseTactic, TeamHeader } from './team_header';
+import { NextWeekSection, SquadSection } from './team_sections';
+import type { OfferResult } from './team_state';
+import './team_page.css';
+
+const text = (key: string) => IntlTools.prefixMessage(key);
+
+function showOfferOutcome({ clausulazo }: OfferResult): void {
+  void showDialog((close) =>
+    clausulazo === true ? (
+      <GenericDialog
+        title={text('clausulazo').toUpperCase()}
+        text={text('clausulazoText')}
+        acceptText={text('core_accept')}
+        image={getPopUpAcceptImage()}
+        close={close}
+      />
+    ) : (
+      <GenericDialog
+        title={text('offerSuccess').toUpperCase()}
+        text={text('offerSuccessText')}
+        acceptText={text('core_accept')}
+        image={getPopUpErrorImage()}
+        close={close}
+      />
+    ),
+  );
+}
+
+function EmptyTeam({ ownPage }: { ownPage: boolean }) {
+  const width = useScreenWidth();
+  return (
+    <div className="team-empty">
+      <span className="team-empty__avatar">
+        {ImageTools.getLocalImage(getWhiteAvatarImage(), { width: width * 1.3 })}
+      </span>
+      <span className="team-empty__picture">
+        {ImageTools.getLocalImage('images/png/empty_draft.png', { height: window.innerHeight * 0.3 })}
+      </span>
+      <h2 className="team-empty__title">{text(ownPage ? 'emptyTeam' : 'enemyEmptyTeam').toUpperCase()}</h2>
+      <p className="team-empty__text">{text(ownPage ? 'emptyTeamText' : 'enemyEmptyTeamText')}</p>
+    </div>
+  );
+}
+
+export interface TeamPageProps {
+  readonly teamId: number;
+  /** A back arrow that pops the route: shown when the page is a route of its own, not a tab. */
+  readonly showBack: boolean;
+}
+
+/** One team of the current competition: the session's own with its line-up controls, or any other. */
+export function TeamPage({ teamId, showBack }: TeamPageProps) {
+  const baseCubit = useBaseCubit();
+  const navigator = useNavigator();
+  const cubit = usePageCubit(
+    () => new TeamCubit(baseCubit, teamId),
+    (created) => void created.initState(),
+  );
+  const state = useCubit(cubit);
+  useCubit(baseCubit);
+  const width = useScreenWidth();
+  useBarStyle('light');
+  useStatusDialogs(state, cubit, { afterDrawing: true });
+
+  // A reload request (from a page above that holds this controller) loads at once, once.
+  const lastStatus = useRef(state.pageStatus);
+  useEffect(() => {
+    const previous = lastStatus.current;
+    lastStatus.current = state.pageStatus;
+    if (state.pageStatus === PageStatusEnum.reload && previous !== PageStatusEnum.reload) {
+      void cubit.initState();
+    }
+    if (state.pageStatus !== PageStatusEnum.loading && state.offerResult?.success !== undefined) {
+      const outcome = state.offerResult;
+      setTimeout(() => {
+        showOfferOutcome(outcome);
+        void cubit.initState();
+      }, 0);
+    }
+  }, [state, cubit]);
+
+  const { pageStatus, team, titularPlayers, reservePlayers, uninvitedPlayers } = state;
+  if (pageStatus === PageStatusEnum.logout) return null;
+  if (pageStatus === PageStatusEnum.loading || pageStatus === PageStatusEnum.reload) return <Loader />;
+
+  const { primaryColor } = ZorvMemory.gameThemeData;
+  const ownPage = teamId === ZorvMemory.gameTeamId;
+  const ownTeam = team !== null && team.id === ZorvMemory.gameTeamId;
+  const offer = (player: Player, sellerTeamId: number) => void runOfferFlow(cubit, player, sellerTeamId);
+  const changeTactic = async () => {
+    await cubit.updateTeamTactic(await chooseTactic(team?.tactic ?? null));
+  };
+  const offers = team?.offersReceivedCount ?? 0;
+
+  return (
+    <div className="team-page">
+      <div className="team-page__top">
+        <button type="button" className="team-page__game" onClick={() => void navigator.push('/cover/')}>
+          {ImageTools.getImage(session.gameImage, { width: 66, alignment: 'top center' })}
+        </button>
+        {showBack && (
+          <button
+            type="button"
+            className="team-page__back"
+            onClick={() => {
+              navigator.pop();
+            }}
+          >
+            <svg viewBox="0 0 24 24" aria-hidden="true" style={{ stroke: cssColor(primaryColor) }}>
+              <path d="M20 12H5M11 5l-7 7 7 7" />
+            </svg>
+          </button>
+        )}
+      </div>
+      <PullToRefresh
+        className="team-page__list"
+        spinnerBackground={primaryColor}
+        onRefresh={() => cubit.initState()}
+      >
+        {ownPage && (
+          <div className="team-page__buttons">
+            <GenericButton
+              color={KitColors.navy}
+              label={text('contracts')}
+              fontSize={18}
+              verticalInset={10}
+              iconAsset="images/svg/contracts.svg"
+              onPressed={() => void navigator.push(`/home/contracts/${String(ZorvMemory.gameTeamId)}`, cubit)}
+            />
+            <GenericButton
+              color={KitColors.navy}
+              label={text('offers')}
+              fontSize={18}
+              verticalInset={10}
+              iconAsset="images/svg/offers.svg"
+              badgeCount={offers === 0 ? undefined : offers}
+              onPressed={() => {
+                cubit.setReload();
+                void navigator.push('/home/offers/', cubit);
+              }}
+            />
+          </div>
+        )}
+        {team !== null && team.players.length > 0 ? (
+          <>
+            <TeamHeader
+              team={team}
+              ownPage={ownPage}
+              ownTeam={ownTeam}
+              onTactic={() => void changeTactic()}
+            />
+            <Court
+              scope={{
+                cubit,
+                team,
+                pageTeamId: teamId,
+                own: ownTeam,
+                sameLeague: team.league !== null && team.league.id === ZorvMemory.gameLeagueId,
+              }}
+              titularPlayers={titularPlayers ?? []}
+              reservePlayers={reservePlayers ?? []}
+              uninvitedPlayers={uninvitedPlayers ?? []}
+              width={width}
+              height={courtHeight(width)}
+            >
+              <NextWeekSection players={team.clausulazos} />
+              <SquadSection
+                players={team.players}
+                teamId={team.id}
+                ownPage={ownPage}
+                navigator={navigator}
+                onOffer={(player) => {
+                  offer(player, player.team?.id ?? teamId);
+                }}
+              />
+            </Court>
+          </>
+        ) : (
+          <EmptyTeam ownPage={ownPage} />
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}
