@@ -40,11 +40,13 @@ test('signing in and picking a team lands in the shell, which the back button ne
 
   const teamReads = async () =>
     routeOf(await apiRequests(game)).filter((line) => line.startsWith('GET /vesk/api/v1/teams/'));
-  expect(await teamReads()).toEqual(['GET /vesk/api/v1/teams/12']);
+  // One read of the team by the shell and one by the team tab's page.
+  const read = 'GET /vesk/api/v1/teams/12';
+  expect(await teamReads()).toEqual([read, read]);
 
   await page.reload();
   await expect(tab(page, text, 0)).toHaveAttribute('aria-current', 'page');
-  expect(await teamReads()).toEqual(['GET /vesk/api/v1/teams/12', 'GET /vesk/api/v1/teams/12']);
+  await expect.poll(teamReads).toEqual([read, read, read]);
   const { local } = await readStorage(page);
   expect([local.teamKey, local.gameLeagueKey]).toEqual(['12', '3']);
   expect(routeOf(await apiRequests(core)).filter((line) => line.includes('logout'))).toEqual([]);
