@@ -122,3 +122,31 @@ test('the tactic change sends its request and redraws the court; a lost swap kee
   expect(requests.at(-1)?.body).toEqual({ tactic: 1 });
   await expect(topRoute(page, '/home/')).toBeAttached();
 });
+
+test('after the switch to the cup the team tab reads and draws the team of the cup', async ({
+  page,
+  core,
+  game,
+}, testInfo) => {
+  const text = textsOf(testInfo);
+  await openSignedInAsDemo(page, core, { id: 12, leagueId: 3 });
+  const home = shell(page).locator('.home-page');
+  await home.locator('.fab-main').click();
+  await home.locator('[data-testid="fab-expanding"]').nth(1).getByRole('button').click();
+  await expect(home.locator('.home-rules')).toBeVisible();
+
+  await shell(page)
+    .locator('nav.bottom-bar')
+    .getByRole('button', { name: exactly(text('vesk_team')) })
+    .click();
+  const team = shell(page).locator('.team-page');
+  await expect(team.locator('.court__spot')).toHaveCount(5);
+  await expect(team.locator('.court__picture img')).toHaveAttribute('src', '/images/svg/court_copa.svg');
+  // The cup's line-up has a tactic of its own.
+  await expect(team.locator('.team-header__tactic')).toContainText('1-2-2');
+  expect(routeOf(await teamRequests(game))).toEqual([`GET ${teamPath}`]);
+  const cupReads = (await apiRequests(game)).filter(
+    (request) => request.path === '/vesk/api/v1/copa/teams/12',
+  );
+  expect(routeOf(cupReads)).toEqual(['GET /vesk/api/v1/copa/teams/12']);
+});
