@@ -18,6 +18,26 @@ const LeagueJoinListPage = lazyPage(
   () => import('@/pages/private/leagues_pages/league_join_list/league_join_list_page'),
   'LeagueJoinListPage',
 );
+const OfficialLeagueJoinListPage = lazyPage(
+  () => import('@/pages/private/leagues_pages/official_league_join_list/official_league_join_list_page'),
+  'OfficialLeagueJoinListPage',
+);
+const OfficialLeagueJoinPage = lazyPage(
+  () => import('@/pages/private/leagues_pages/official_league_join/official_league_join_page'),
+  'OfficialLeagueJoinPage',
+);
+const DiamondTeamJoinListPage = lazyPage(
+  () => import('@/pages/private/leagues_pages/diamond_team_join_list/diamond_team_join_list_page'),
+  'DiamondTeamJoinListPage',
+);
+const DiamondLeagueJoinListPage = lazyPage(
+  () => import('@/pages/private/leagues_pages/diamond_league_join_list/diamond_league_join_list_page'),
+  'DiamondLeagueJoinListPage',
+);
+const DiamondLeagueJoinPage = lazyPage(
+  () => import('@/pages/private/leagues_pages/diamond_league_join/diamond_league_join_page'),
+  'DiamondLeagueJoinPage',
+);
 const LeagueJoinPage = lazyPage(
   () => import('@/pages/private/leagues_pages/league_join/league_join_page'),
   'LeagueJoinPage',
@@ -105,21 +125,17 @@ export const HomeModule: RouteModule = {
     },
     { path: '/leagueCreate/', build: () => <LeagueCreatePage /> },
     { path: '/leagueJoinList/', build: () => <LeagueJoinListPage /> },
-    { path: '/diamondTeamJoinList/', build: plain('DiamondTeamJoinListPage') },
+    { path: '/diamondTeamJoinList/', build: () => <DiamondTeamJoinListPage /> },
     {
       path: '/diamondLeagueJoinList/:id',
-      build: ({ params }) => (
-        <PlaceholderPage name="DiamondLeagueJoinListPage" args={{ id: intParam(params.id) }} />
-      ),
+      build: ({ params }) => <DiamondLeagueJoinListPage id={intParam(params.id)} />,
     },
     {
       path: '/diamondLeagueJoin/:id',
-      build: ({ params }) => (
-        <PlaceholderPage name="DiamondLeagueJoinPage" args={{ id: intParam(params.id) }} />
-      ),
+      build: ({ params }) => <DiamondLeagueJoinPage id={intParam(params.id)} />,
     },
-    { path: '/officialLeagueJoinList/', build: plain('OfficialLeagueJoinListPage') },
-    { path: '/officialLeagueJoin/', build: plain('OfficialLeagueJoinPage') },
+    { path: '/officialLeagueJoinList/', build: () => <OfficialLeagueJoinListPage /> },
+    { path: '/officialLeagueJoin/', build: () => <OfficialLeagueJoinPage /> },
     { path: '/bank/', build: () => <BankPage /> },
     { path: '/scout/', build: plain('ScoutPage') },
     { path: '/draftTeam/', build: plain('DraftTeamPage') },

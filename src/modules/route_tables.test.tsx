@@ -10,6 +10,11 @@ import { LeagueCreatePage } from '@/pages/private/leagues_pages/league_create/le
 import { LeagueJoinPage } from '@/pages/private/leagues_pages/league_join/league_join_page';
 import { LeagueJoinListPage } from '@/pages/private/leagues_pages/league_join_list/league_join_list_page';
 import { GeneralPage } from '@/pages/private/general/general_page';
+import { DiamondLeagueJoinPage } from '@/pages/private/leagues_pages/diamond_league_join/diamond_league_join_page';
+import { DiamondLeagueJoinListPage } from '@/pages/private/leagues_pages/diamond_league_join_list/diamond_league_join_list_page';
+import { DiamondTeamJoinListPage } from '@/pages/private/leagues_pages/diamond_team_join_list/diamond_team_join_list_page';
+import { OfficialLeagueJoinPage } from '@/pages/private/leagues_pages/official_league_join/official_league_join_page';
+import { OfficialLeagueJoinListPage } from '@/pages/private/leagues_pages/official_league_join_list/official_league_join_list_page';
 import { StartPage } from '@/pages/private/start/start_page';
 import { TeamPage } from '@/pages/private/team_pages/team/team_page';
 import { LoginPage } from '@/pages/public/login/login_page';
@@ -73,6 +78,11 @@ describe('route tables', () => {
     ['/home/general/', GeneralPage],
     ['/home/general/any', GeneralPage],
     ['/home/bank/', BankPage],
+    ['/home/officialLeagueJoinList/', OfficialLeagueJoinListPage],
+    ['/home/officialLeagueJoin/', OfficialLeagueJoinPage],
+    ['/home/diamondTeamJoinList/', DiamondTeamJoinListPage],
+    ['/home/diamondLeagueJoinList/2', DiamondLeagueJoinListPage],
+    ['/home/diamondLeagueJoin/2', DiamondLeagueJoinPage],
   ])('%s builds its page', async (path, page) => {
     const match = matchRoute(routes, path);
     const built = match?.route.build({ params: match.params, data: undefined });

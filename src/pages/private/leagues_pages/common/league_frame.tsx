@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { AccentBar } from '@/ui/common/accent_bar';
@@ -8,8 +8,9 @@ import { useBarStyle } from '@/ui/common/use_bar_style';
 import './league_frame.css';
 
 export interface LeagueFrameProps {
-  /** Shown upper-cased. */
+  /** Shown upper-cased unless `keepCase`. */
   readonly title: string;
+  readonly keepCase?: boolean;
   readonly barWidth?: number;
   /** Pops the page when absent. */
   readonly onBack?: () => void;
@@ -19,9 +20,28 @@ export interface LeagueFrameProps {
 }
 
 /** A league page on white: the back arrow, the title with its accent bar, then the content. */
-export function LeagueFrame({ title, barWidth = 80, onBack, footer, children }: LeagueFrameProps) {
+export function LeagueFrame({
+  title,
+  keepCase = false,
+  barWidth = 80,
+  onBack,
+  footer,
+  children,
+}: LeagueFrameProps) {
   const navigator = useNavigator();
   useBarStyle('light');
+  const heading = useRef<HTMLHeadingElement>(null);
+  // A title wider than its room is scaled down to fit it.
+  useLayoutEffect(() => {
+    const element = heading.current;
+    if (element === null) return;
+    element.style.fontSize = '';
+    const { scrollWidth, clientWidth } = element;
+    if (scrollWidth > clientWidth && clientWidth > 0) {
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      element.style.fontSize = `${String(Math.floor((size * clientWidth) / scrollWidth))}px`;
+    }
+  }, [title]);
   const primary = ZorvMemory.gameThemeData.primaryColor;
   return (
     <main className="league-frame" onClick={blurOutsideFields}>
@@ -36,7 +56,9 @@ export function LeagueFrame({ title, barWidth = 80, onBack, footer, children }: 
         <BackArrowIcon color={primary} />
       </button>
       <header className="league-frame__header">
-        <h1 className="league-frame__title">{title.toUpperCase()}</h1>
+        <h1 ref={heading} className="league-frame__title">
+          {keepCase ? title : title.toUpperCase()}
+        </h1>
         <AccentBar width={barWidth} color={primary} />
       </header>
       <div className="league-frame__body">{children}</div>

@@ -67,7 +67,7 @@ export function LeagueJoinListPage() {
       />
     ) : (
       <PullToRefresh
-        className="league-join-list__list"
+        className="league-frame__fill"
         spinnerBackground={primary}
         onRefresh={() => {
           searchFocusNode.unfocus();

@@ -1,0 +1,88 @@
+import { getPopUpAcceptImage, getPopUpErrorImage } from '@/base_cubit/competition_type';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { ZorvMemory } from '@/data/local/zorv_memory';
+import { showDialog } from '@/platform/navigation/app_navigator';
+import { useNavigator } from '@/platform/navigation/use_navigation';
+import { useCubit } from '@/platform/state/use_cubit';
+import { ImageTools } from '@/tools/image_tools';
+import { IntlTools } from '@/tools/intl_tools';
+import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
+import { useShownRef } from '@/ui/common/use_shown_ref';
+import { FormInput } from '@/widgets/form_input/form_input';
+import { GenericButton } from '@/widgets/generic_button/generic_button';
+import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
+import { Loader } from '@/widgets/loader/loader';
+import { LeagueFrame } from './league_frame';
+import type { TeamRequestCubit } from './team_request_cubit';
+
+const text = (key: string) => IntlTools.prefixMessage(key);
+
+function resultDialog(titleKey: string, textKey: string, image: string): Promise<boolean | undefined> {
+  return showDialog<boolean>((close) => (
+    <GenericDialog
+      title={text(titleKey).toUpperCase()}
+      text={text(textKey)}
+      acceptText={text('core_accept')}
+      image={image}
+      close={close}
+    />
+  ));
+}
+
+export interface TeamRequestPageProps {
+  readonly cubit: TeamRequestCubit;
+  /** The message keys of the title and its explanation, and of the sent notice's title and text. */
+  readonly keys: { title: string; text: string; sentTitle: string; sentText: string };
+  readonly join: () => Promise<boolean | null>;
+}
+
+/** The team name for a request of a place in a league; once it is sent, the shell opens alone. */
+export function TeamRequestPage({ cubit, keys, join }: TeamRequestPageProps) {
+  const navigator = useNavigator();
+  const onScreen = useShownRef();
+  const state = useCubit(cubit);
+  useStatusDialogs(state, cubit, { afterDrawing: true });
+
+  if (state.pageStatus === PageStatusEnum.logout) return null;
+  if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
+  const primary = ZorvMemory.gameThemeData.primaryColor;
+
+  const send = async () => {
+    const sent = await join();
+    if (sent === null || !onScreen.current) return;
+    if (!sent) {
+      await resultDialog('cannotJoinLeague', 'cannotJoinLeagueText', getPopUpErrorImage());
+      return;
+    }
+    await resultDialog(keys.sentTitle, keys.sentText, getPopUpAcceptImage());
+    void navigator.replaceStack('/home/', true);
+  };
+
+  return (
+    <LeagueFrame title={text(keys.title)}>
+      <form
+        className="league-form"
+        onSubmit={(event) => {
+          event.preventDefault();
+        }}
+      >
+        <div className="league-form__picture league-form__picture--fitted">
+          {ImageTools.getLocalImage('images/png/join_league.png')}
+        </div>
+        <p className="league-form__text">{text(keys.text)}</p>
+        <FormInput
+          label={text('teamName')}
+          controller={state.teamNameController}
+          maxLines={1}
+          height={60}
+          inputAction="done"
+          prefixAsset="images/svg/teams.svg"
+          prefixColor={primary}
+          fillColor={0xfff2f2f2}
+          errorText={state.teamNameError}
+        />
+        <GenericButton color={primary} label={text('join')} onPressed={() => void send()} />
+      </form>
+    </LeagueFrame>
+  );
+}
