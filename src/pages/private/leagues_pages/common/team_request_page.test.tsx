@@ -19,7 +19,14 @@ async function sendRequest() {
   await waitFor(() => {
     expect(transport.sent).toHaveLength(1);
   });
-  return { ...app, answer: (response: Response) => act(async () => answer(response)) };
+  return {
+    ...app,
+    answer: (response: Response) =>
+      act(async () => {
+        answer(response);
+        await Promise.resolve();
+      }),
+  };
 }
 
 it('tells the request was sent, then opens the home alone on the stack', async () => {
@@ -33,7 +40,7 @@ it('tells the request was sent, then opens the home alone on the stack', async (
 it('shows no result dialog once the user has left the page', async () => {
   const { navigator, answer } = await sendRequest();
   act(() => {
-    navigator.push('/home/');
+    void navigator.push('/home/');
   });
   await answer(jsonAnswer(200, { message: 'Solicitud enviada.' }));
   expect(navigator.getEntries().map((entry) => entry.kind)).toEqual(['page', 'page']);
