@@ -1,7 +1,7 @@
 import { expect, test, type Page, type StandIn } from './fixtures';
 import { readStorage, topRoute } from './access_support';
 import { openSignedInAsDemo } from './account_support';
-import { button, choice, dialog, gameCalls, gameTextsOf, lines, pushRoute, stack } from './leagues_support';
+import { button, choice, dialog, gameCalls, gameTextsOf, lines, openHubCard, stack } from './leagues_support';
 
 const startAuctionDate = expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
 
@@ -27,7 +27,7 @@ test('creating a public auction league and a private draft league selects each n
   const form = topRoute(page, '/home/leagueCreate/');
   const field = (key: string) => form.getByLabel(t(key), { exact: true });
   const fillStep1 = async (name: string, privacy: string, assignment: string) => {
-    await pushRoute(page, '/home/leagueCreate/');
+    await openHubCard(page, t, 'createLeague');
     await field('leagueName').fill(name);
     await field('privacy').click();
     await choice(page, t(privacy)).click();
@@ -97,7 +97,7 @@ test('a creation that gets no answer shows the generic error and keeps the form'
 }, testInfo) => {
   const t = gameTextsOf(testInfo);
   await openSignedInAsDemo(page, core);
-  await pushRoute(page, '/home/leagueCreate/');
+  await openHubCard(page, t, 'createLeague');
   const form = topRoute(page, '/home/leagueCreate/');
   await form.getByLabel(t('leagueName'), { exact: true }).fill('Liga Perdida');
   await form.getByLabel(t('privacy'), { exact: true }).click();
@@ -116,11 +116,18 @@ test('a creation that gets no answer shows the generic error and keeps the form'
     await button(dialog(page), t('core_accept')).click();
   }
   await expect(form.getByLabel(t('teamName'), { exact: true })).toHaveValue('Sin Respuesta');
-  expect(await stack(page)).toEqual(['/selectGame/', '/cover/', '/home/leagueCreate/']);
+  expect(await stack(page)).toEqual([
+    '/selectGame/',
+    '/cover/',
+    '/home/general/:first',
+    '/home/leagueCreate/',
+  ]);
   const calls = await gameCalls(game);
-  const opening = ['POST /vesk/api/v1/login', 'GET /vesk/api/v1/configuration', 'GET /vesk/api/v1/teams'];
-  const after = lines(calls).filter((line) => !opening.includes(line));
-  expect(new Set(after)).toEqual(new Set(['POST /vesk/api/v1/leagues']));
+  // Nothing was created: no team was read after the attempts.
+  expect(new Set(lines(calls).filter((line) => line.includes('/leagues')))).toEqual(
+    new Set(['POST /vesk/api/v1/leagues']),
+  );
+  expect(lines(calls).filter((line) => /\/teams\/\d+$/.test(line))).toEqual([]);
 });
 
 test('the league list searches 500 ms after typing, filters, and joins a public league', async ({
@@ -130,7 +137,7 @@ test('the league list searches 500 ms after typing, filters, and joins a public 
 }, testInfo) => {
   const t = gameTextsOf(testInfo);
   await openSignedInAsDemo(page, core);
-  await pushRoute(page, '/home/leagueJoinList/');
+  await openHubCard(page, t, 'joinLeague');
   const list = topRoute(page, '/home/leagueJoinList/');
   const rows = list.locator('.league-card');
   await expect(rows).toHaveCount(2);
@@ -176,7 +183,7 @@ test('joining a private league shows a wrong password refused, then joins with t
 }, testInfo) => {
   const t = gameTextsOf(testInfo);
   await openSignedInAsDemo(page, core);
-  await pushRoute(page, '/home/leagueJoinList/');
+  await openHubCard(page, t, 'joinLeague');
   await topRoute(page, '/home/leagueJoinList/')
     .getByRole('button', { name: /Liga Privada del Puerto/ })
     .click();

@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { apiRequests, exactly, textsOf } from './access_support';
+import { apiRequests, exactly, textsOf, topRoute } from './access_support';
 import type { RecordedRequest, StandIn } from './fixtures';
 
 /** The app's text of a "vesk" game key, or of a "core_" key, in the test project's language. */
@@ -38,30 +38,18 @@ export function lines(requests: readonly RecordedRequest[]): string[] {
 }
 
 /**
- * Pushes a route on the app's navigator, as the league hub's entries do until that hub is built.
- * The navigator is found as the root view's property in React's tree of the mounted app.
+ * Opens a card of the general hub as a user does: from the shell through the drawer's teams entry,
+ * or from the team cover, whose add button leads to the hub.
  */
-export async function pushRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    interface Fiber {
-      memoizedProps?: { navigator?: { push(path: string): unknown } } | null;
-      child: Fiber | null;
-      sibling: Fiber | null;
-    }
-    const root = document.getElementById('root');
-    const key =
-      root === null ? undefined : Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    if (root === null || key === undefined) throw new Error('The app is not mounted');
-    const pending: Fiber[] = [(root as unknown as Record<string, Fiber>)[key] as Fiber];
-    for (let fiber = pending.pop(); fiber !== undefined; fiber = pending.pop()) {
-      const navigator = fiber.memoizedProps?.navigator;
-      if (navigator !== undefined) {
-        void navigator.push(target);
-        return;
-      }
-      if (fiber.child !== null) pending.push(fiber.child);
-      if (fiber.sibling !== null) pending.push(fiber.sibling);
-    }
-    throw new Error('No navigator in the view tree');
-  }, path);
+export async function openHubCard(page: Page, text: (key: string) => string, card: string): Promise<void> {
+  if ((await topRoute(page, '/home/').count()) > 0) {
+    await topRoute(page, '/home/').locator('.shell__menu').click();
+    await topRoute(page, '/home/')
+      .getByRole('button', { name: exactly(text('teams')) })
+      .click();
+  }
+  await topRoute(page, '/cover/').locator('.new-top-bar__button').nth(1).click();
+  await topRoute(page, '/home/general/:first')
+    .getByRole('button', { name: text(card) })
+    .click();
 }
