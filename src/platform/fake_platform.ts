@@ -1,4 +1,6 @@
+import { FakeBiometric } from './biometric/fake_biometric';
 import type { AppLifecycleState, LifecycleService } from './lifecycle/lifecycle_service';
+import { FakeLinkOpener } from './link_opener/link_opener_fake';
 import type { PlatformServices } from './platform_services';
 import { MemoryStore } from './storage/memory_store';
 import type { SystemUiService } from './system_ui/system_ui_service';
@@ -37,6 +39,8 @@ export interface FakePlatform extends PlatformServices {
   readonly preferences: MemoryStore;
   readonly secureStore: MemoryStore;
   readonly lifecycle: FakeLifecycle;
+  readonly biometric: FakeBiometric;
+  readonly linkOpener: FakeLinkOpener;
   readonly calls: CallLog;
   messagingToken: string | null;
   localeName: string;
@@ -96,6 +100,8 @@ export function createFakePlatform(): FakePlatform {
     },
     systemUi,
     cloud,
+    biometric: new FakeBiometric(),
+    linkOpener: new FakeLinkOpener(),
   };
   return fake;
 }

@@ -1,6 +1,8 @@
 import type { AppInfoService } from './app_info/app_info_service';
+import type { BiometricService } from './biometric/biometric_service';
 import type { CloudServices } from './cloud/cloud_services';
 import type { LifecycleService } from './lifecycle/lifecycle_service';
+import type { LinkOpener } from './link_opener/link_opener_service';
 import type { KeyValueStore } from './storage/key_value_store';
 import type { SystemUiService } from './system_ui/system_ui_service';
 
@@ -12,6 +14,8 @@ export interface PlatformServices {
   readonly lifecycle: LifecycleService;
   readonly systemUi: SystemUiService;
   readonly cloud: CloudServices;
+  readonly biometric: BiometricService;
+  readonly linkOpener: LinkOpener;
 }
 
 let installed: PlatformServices | null = null;

@@ -1,12 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAppInfo } from './app_info/app_info_capacitor';
 import { WebAppInfo } from './app_info/app_info_web';
+import { CapacitorBiometric } from './biometric/biometric_capacitor';
+import { WebBiometric } from './biometric/biometric_web';
 import { CapacitorCloud } from './cloud/cloud_capacitor';
 import { CloudOff } from './cloud/cloud_off';
 import type { CloudOptions, CloudServices } from './cloud/cloud_services';
 import { WebCloud } from './cloud/cloud_web';
 import { CapacitorLifecycle } from './lifecycle/lifecycle_capacitor';
 import { WebLifecycle } from './lifecycle/lifecycle_web';
+import { CapacitorLinkOpener } from './link_opener/link_opener_capacitor';
+import { WebLinkOpener } from './link_opener/link_opener_web';
 import type { PlatformServices } from './platform_services';
 import { CapacitorPreferences } from './storage/preferences_capacitor';
 import { CapacitorSecureStore } from './storage/secure_store_capacitor';
@@ -62,6 +66,8 @@ export function selectPlatform({ settings, browserSecureKeys }: PlatformOptions)
       lifecycle: new CapacitorLifecycle(),
       systemUi: new CapacitorSystemUi(),
       cloud,
+      biometric: new CapacitorBiometric(),
+      linkOpener: new CapacitorLinkOpener(),
     };
   }
   return {
@@ -76,5 +82,7 @@ export function selectPlatform({ settings, browserSecureKeys }: PlatformOptions)
     lifecycle: new WebLifecycle(window),
     systemUi: new WebSystemUi(),
     cloud,
+    biometric: new WebBiometric(),
+    linkOpener: new WebLinkOpener(window),
   };
 }

@@ -1,6 +1,7 @@
-import { FakeLinkOpener } from './link_opener_fake';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { installPlatform } from '@/platform/platform_services';
 import { WebLinkOpener } from './link_opener_web';
-import { installLinkOpener, openOutsideLink } from './outside_link';
+import { openOutsideLink } from './outside_link';
 
 it.each([
   ['https://social.test/zorv', true],
@@ -11,10 +12,10 @@ it.each([
   ['social.test/zorv', false],
   ['', false],
 ])('opens %j: %s', async (url, opened) => {
-  const opener = new FakeLinkOpener();
-  installLinkOpener(opener);
+  const device = createFakePlatform();
+  installPlatform(device);
   await openOutsideLink(url);
-  expect(opener.opened).toEqual(opened ? [url] : []);
+  expect(device.linkOpener.opened).toEqual(opened ? [url] : []);
 });
 
 it('opens a browser tab that cannot reach back into the app', async () => {

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { ZorvMemory, session } from '@/data/local/zorv_memory';
 import { User } from '@/data/remote/model/user';
 import { AppConfiguration } from '@/models/app_configuration/app_configuration';
-import { FakeLinkOpener } from '@/platform/link_opener/link_opener_fake';
-import { installLinkOpener } from '@/platform/link_opener/outside_link';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { installPlatform } from '@/platform/platform_services';
 import { renderInApp } from '@/ui/common/testing/render_in_app';
 import { GenericDrawer } from './generic_drawer';
 
@@ -71,8 +71,8 @@ it('lists its entries, the medical parts only with an address, and pushes their 
 });
 
 it('opens only the web addresses of the social links, in their order', async () => {
-  const opener = new FakeLinkOpener();
-  installLinkOpener(opener);
+  const device = createFakePlatform();
+  installPlatform(device);
   configure({
     socialMedia: [
       { url: 'https://social.test/a', image: 'https://social.test/a.svg' },
@@ -88,7 +88,7 @@ it('opens only the web addresses of the social links, in their order', async () 
     'https://social.test/c.svg',
   ]);
   for (const link of links) await userEvent.click(link);
-  expect(opener.opened).toEqual(['https://social.test/a', 'http://social.test/c']);
+  expect(device.linkOpener.opened).toEqual(['https://social.test/a', 'http://social.test/c']);
 });
 
 it('signs out only after the confirmation, and leaves only the welcome page', async () => {

@@ -5,7 +5,6 @@ import { dmCorePostLogin, dmCorePostResendEmail } from '@/data/remote/api_caller
 import { AccountFrame } from '@/pages/public/account/account_frame';
 import { AccountHeading } from '@/pages/public/account/account_heading';
 import { useBarStyle } from '@/ui/common/use_bar_style';
-import { biometric } from '@/platform/biometric/select_biometric';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { platform } from '@/platform/platform_services';
 import { useCubit } from '@/platform/state/use_cubit';
@@ -45,7 +44,7 @@ export function LoginPage() {
       new LoginCubit({
         postLogin: dmCorePostLogin,
         postResendEmail: dmCorePostResendEmail,
-        biometric: biometric(),
+        biometric: platform().biometric,
         credentials: platform().secureStore,
         navigator,
         showValidateAccountDialog,

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
-import { FakeLinkOpener } from '@/platform/link_opener/link_opener_fake';
-import { installLinkOpener } from '@/platform/link_opener/outside_link';
+import { createFakePlatform } from '@/platform/fake_platform';
+import { installPlatform } from '@/platform/platform_services';
 import { ServerHtml } from './server_html';
 
 it('opens http(s) links outside the app, keeps the tap from the card and shows network pictures', async () => {
-  const opener = new FakeLinkOpener();
-  installLinkOpener(opener);
+  const device = createFakePlatform();
+  installPlatform(device);
   const cardTap = vi.fn();
   render(
     <div onClick={cardTap}>
@@ -16,7 +16,7 @@ it('opens http(s) links outside the app, keeps the tap from the card and shows n
   );
   await userEvent.click(screen.getByText('web'));
   await userEvent.click(screen.getByText('app'));
-  expect(opener.opened).toEqual(['https://zorv.test/a']);
+  expect(device.linkOpener.opened).toEqual(['https://zorv.test/a']);
   expect(cardTap).not.toHaveBeenCalled();
   expect(screen.getByAltText('p')).toHaveAttribute('src', 'https://cdn.test/p.png');
 });
