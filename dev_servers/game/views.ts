@@ -105,6 +105,8 @@ export function teamView(view: View, team: GameTeam, full = false): Json {
             type: league.type,
             mode: league.mode,
             isOwner: league.ownerUserId === view.userId,
+            showMarket: league.mode !== 3,
+            showDraft: league.mode === 1,
           },
     position: team.position,
     budget: team.budget,

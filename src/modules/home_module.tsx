@@ -42,6 +42,7 @@ const LeagueJoinPage = lazyPage(
   () => import('@/pages/private/leagues_pages/league_join/league_join_page'),
   'LeagueJoinPage',
 );
+const ScoutPage = lazyPage(() => import('@/pages/private/market_pages/scout/scout_page'), 'ScoutPage');
 
 const plain = (name: string) => () => <PlaceholderPage name={name} />;
 
@@ -137,7 +138,7 @@ export const HomeModule: RouteModule = {
     { path: '/officialLeagueJoinList/', build: () => <OfficialLeagueJoinListPage /> },
     { path: '/officialLeagueJoin/', build: () => <OfficialLeagueJoinPage /> },
     { path: '/bank/', build: () => <BankPage /> },
-    { path: '/scout/', build: plain('ScoutPage') },
+    { path: '/scout/', build: () => <ScoutPage /> },
     { path: '/draftTeam/', build: plain('DraftTeamPage') },
     {
       path: '/leagueJoin/:id',

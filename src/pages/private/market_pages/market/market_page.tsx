@@ -1,0 +1,102 @@
+import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { session, ZorvMemory } from '@/data/local/zorv_memory';
+import { useNavigator } from '@/platform/navigation/use_navigation';
+import { useBarStyle } from '@/ui/common/use_bar_style';
+import { useCubit } from '@/platform/state/use_cubit';
+import { usePageCubit } from '@/platform/state/use_page_cubit';
+import { ImageTools } from '@/tools/image_tools';
+import { IntlTools } from '@/tools/intl_tools';
+import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
+import { PlayerDetailCardScreenType } from '@/ui/common/player_detail_card/player_detail_card_enums';
+import { Loader } from '@/widgets/loader/loader';
+import { EmptyNotice } from '../common/empty_notice';
+import { dropFocus, dropFocusOutsideFields } from '../common/focus';
+import { EyeIcon } from '../common/list_icons';
+import { PlayerSearchBar } from '../common/player_search_bar';
+import { ToggleBar } from '../common/toggle_bar';
+import { TradeList } from '../player_trade/trade_list';
+import { useTradeReports } from '../player_trade/use_trade_reports';
+import { MarketCubit, showsMarket } from './market_cubit';
+import './market_page.css';
+
+const tabKeys = (tabCount: number) =>
+  tabCount === 3 ? ['selling', 'assignable', 'auctions'] : ['selling', 'auctions'];
+
+/** The market tab of the shell: players for sale, on loan and at auction in the team's league. */
+export function MarketPage() {
+  const navigator = useNavigator();
+  const baseCubit = useBaseCubit();
+  const base = useCubit(baseCubit);
+  const cubit = usePageCubit(
+    () => new MarketCubit(),
+    (created) => void created.initState(base),
+  );
+  const state = useCubit(cubit);
+  useBarStyle('light');
+  const page = {
+    clearError: () => {
+      cubit.clearError();
+    },
+    initState: () => cubit.initState(base),
+  };
+  useStatusDialogs(state, page, { afterDrawing: true });
+  useTradeReports(
+    { operation: state.marketOperationsEnum, offerResult: state.offerResult },
+    { clearError: page.clearError, reload: () => void page.initState() },
+  );
+
+  if (state.pageStatus === PageStatusEnum.logout) return null;
+  if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
+
+  const marketShown = showsMarket(base.selectedTeam);
+  return (
+    <main className="market-page" onClick={dropFocusOutsideFields}>
+      <button
+        type="button"
+        className="market-page__game"
+        aria-label={IntlTools.prefixMessage('cover_teams_title')}
+        onClick={() => void navigator.push('/cover/')}
+      >
+        {ImageTools.getImage(session.gameImage, { width: 66 })}
+      </button>
+      {marketShown ? (
+        <>
+          <ToggleBar
+            labels={tabKeys(state.selectedTab.length).map((key) => IntlTools.prefixMessage(key))}
+            selected={state.selectedTab}
+            onSelect={(index) => {
+              dropFocus();
+              void cubit.selectTab(index);
+            }}
+          />
+          <PlayerSearchBar state={state} list={cubit} label={IntlTools.prefixMessage('searchPlayer')} />
+          <TradeList
+            state={state}
+            cubit={cubit}
+            screenType={PlayerDetailCardScreenType.market}
+            secondTabSelected={state.selectedTabIndex === 1}
+            onPull={() => void baseCubit.selectTeamWithoutTab()}
+            showBudget
+          />
+          <button
+            type="button"
+            className="market-page__scout"
+            aria-label={IntlTools.prefixMessage('searchPlayer')}
+            onClick={() => {
+              dropFocus();
+              void navigator.push('/home/scout/');
+            }}
+          >
+            <EyeIcon color={ZorvMemory.gameThemeData.primaryColor} size={28} />
+          </button>
+        </>
+      ) : (
+        <EmptyNotice
+          title={IntlTools.prefixMessage('emptyMarketTitle').toUpperCase()}
+          text={IntlTools.prefixMessage('emptyMarketText')}
+        />
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,33 @@
+import type { TextController } from '@/widgets/form_input/text_controller';
+import type { PlayerListFields, StateChanges } from '../player_search/player_list_state';
+
+/** The last successful operation that the page reports in a dialog. */
+export enum MarketOperationsEnum {
+  none = 'MarketOperationsEnum.none',
+  bid = 'MarketOperationsEnum.bid',
+  contract = 'MarketOperationsEnum.contract',
+}
+
+/** The result of the last offer: empty, or done with whether it was a release-clause signing. */
+export interface OfferResult {
+  readonly success?: boolean;
+  readonly clausulazo?: boolean;
+}
+
+export const noOfferResult: OfferResult = {};
+
+export function sameOfferResult(a: OfferResult | null, b: OfferResult | null): boolean {
+  return a?.success === b?.success && a?.clausulazo === b?.clausulazo && (a === null) === (b === null);
+}
+
+/** The fields of a list whose cards trade players. */
+export interface PlayerTradeFields extends PlayerListFields {
+  /** The bid dialog's amount field; the card fills and reads it. */
+  readonly bidInput: TextController;
+  readonly offerResult: OfferResult | null;
+  readonly budget: number;
+}
+
+export type PlayerTradeChanges = StateChanges<
+  Omit<PlayerTradeFields, 'bidInput' | 'searchController' | 'searchFocusNode'>
+>;

@@ -1,0 +1,62 @@
+import { ScoutGetters } from '@/api/get/scout_getters';
+import { TeamGetters } from '@/api/get/team_getters';
+import { callResource } from '@/base_cubit/page_cubit';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { ZorvMemory } from '@/data/local/zorv_memory';
+import type { SearchArgs, SearchResult } from '../player_search/player_list_cubit';
+import { listOrderIds, orderItems, playerFilterGroups, PlayerOrder } from '../player_search/player_search';
+import { PlayerTradeCubit } from '../player_trade/player_trade_cubit';
+import type { MarketOperationsEnum } from '../player_trade/player_trade_state';
+import { ScoutState } from './scout_state';
+
+/** The players the server offers the user's team for scouting in its league. */
+export class ScoutCubit extends PlayerTradeCubit<ScoutState> {
+  constructor() {
+    super(ScoutState.initial());
+  }
+
+  async initState(): Promise<void> {
+    if (!(await this.hasGameToken())) return;
+    void this.getBudget();
+    const groups = playerFilterGroups();
+    const players = await this.searchPlayers({
+      playersOrder: PlayerOrder.descendingPrice,
+      playersFilters: groups,
+    });
+    if (players === undefined) return;
+    this.emitChanges({
+      pageStatus: PageStatusEnum.loaded,
+      listStatus: PageStatusEnum.loaded,
+      offerResult: {},
+      players,
+      playersFilter: groups,
+      playersOrder: orderItems(listOrderIds, PlayerOrder.descendingPrice),
+    });
+  }
+
+  /**
+   * The team's budget, read beside the first search. A refusal with a text is shown (or signs out);
+   * any other failure keeps the budget shown, so a lasting failure cannot start the load again.
+   */
+  async getBudget(): Promise<void> {
+    const outcome = await callResource(TeamGetters, () => new TeamGetters().getTeam(ZorvMemory.gameTeamId));
+    if (outcome.kind === 'refused') this.emitChanges(outcome.status);
+    else if (outcome.kind === 'done' && outcome.value !== null)
+      this.emitChanges({ budget: outcome.value.budget ?? 0 });
+  }
+
+  searchPlayers(args: SearchArgs = {}): Promise<SearchResult> {
+    return this.searchSource(
+      {
+        errors: ScoutGetters,
+        fetch: () => new ScoutGetters().getScoutPlayers(),
+        priceOf: (player) => player.price,
+      },
+      args,
+    );
+  }
+
+  protected reporting(state: ScoutState, operation: MarketOperationsEnum): ScoutState {
+    return state.copyWithProps({ scoutOperationsEnum: operation });
+  }
+}
