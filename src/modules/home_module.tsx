@@ -43,6 +43,10 @@ const LeagueJoinPage = lazyPage(
   'LeagueJoinPage',
 );
 const ScoutPage = lazyPage(() => import('@/pages/private/market_pages/scout/scout_page'), 'ScoutPage');
+const DraftTeamPage = lazyPage(
+  () => import('@/pages/private/draft_pages/draft_team/draft_team_page'),
+  'DraftTeamPage',
+);
 
 const plain = (name: string) => () => <PlaceholderPage name={name} />;
 
@@ -139,7 +143,7 @@ export const HomeModule: RouteModule = {
     { path: '/officialLeagueJoin/', build: () => <OfficialLeagueJoinPage /> },
     { path: '/bank/', build: () => <BankPage /> },
     { path: '/scout/', build: () => <ScoutPage /> },
-    { path: '/draftTeam/', build: plain('DraftTeamPage') },
+    { path: '/draftTeam/', build: () => <DraftTeamPage /> },
     {
       path: '/leagueJoin/:id',
       build: ({ params }) => <LeagueJoinPage leagueId={intParam(params.id)} />,

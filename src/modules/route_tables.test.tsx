@@ -15,6 +15,7 @@ import { DiamondLeagueJoinListPage } from '@/pages/private/leagues_pages/diamond
 import { DiamondTeamJoinListPage } from '@/pages/private/leagues_pages/diamond_team_join_list/diamond_team_join_list_page';
 import { OfficialLeagueJoinPage } from '@/pages/private/leagues_pages/official_league_join/official_league_join_page';
 import { OfficialLeagueJoinListPage } from '@/pages/private/leagues_pages/official_league_join_list/official_league_join_list_page';
+import { DraftTeamPage } from '@/pages/private/draft_pages/draft_team/draft_team_page';
 import { ScoutPage } from '@/pages/private/market_pages/scout/scout_page';
 import { StartPage } from '@/pages/private/start/start_page';
 import { TeamPage } from '@/pages/private/team_pages/team/team_page';
@@ -85,6 +86,7 @@ describe('route tables', () => {
     ['/home/diamondLeagueJoinList/2', DiamondLeagueJoinListPage],
     ['/home/diamondLeagueJoin/2', DiamondLeagueJoinPage],
     ['/home/scout/', ScoutPage],
+    ['/home/draftTeam/', DraftTeamPage],
   ])('%s builds its page', async (path, page) => {
     const match = matchRoute(routes, path);
     const built = match?.route.build({ params: match.params, data: undefined });

@@ -34,15 +34,24 @@ export class ScoutCubit extends PlayerTradeCubit<ScoutState> {
     });
   }
 
+  /** A budget read that failed without a text has shown the generic error once. */
+  #budgetFailureShown = false;
+
   /**
    * The team's budget, read beside the first search. A refusal with a text is shown (or signs out);
-   * any other failure keeps the budget shown, so a lasting failure cannot start the load again.
+   * any other failure shows the generic error and its new load the first time only, so a lasting
+   * failure cannot load the page over and over.
    */
   async getBudget(): Promise<void> {
     const outcome = await callResource(TeamGetters, () => new TeamGetters().getTeam(ZorvMemory.gameTeamId));
-    if (outcome.kind === 'refused') this.emitChanges(outcome.status);
-    else if (outcome.kind === 'done' && outcome.value !== null)
+    if (outcome.kind === 'refused') {
+      this.emitChanges(outcome.status);
+    } else if (outcome.kind === 'done' && outcome.value !== null) {
       this.emitChanges({ budget: outcome.value.budget ?? 0 });
+    } else if (!this.#budgetFailureShown) {
+      this.#budgetFailureShown = true;
+      this.emitChanges({ pageStatus: PageStatusEnum.error });
+    }
   }
 
   searchPlayers(args: SearchArgs = {}): Promise<SearchResult> {
