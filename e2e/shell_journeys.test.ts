@@ -38,8 +38,9 @@ test('signing in and picking a team lands in the shell, which the back button ne
     await expect(tab(page, text, index)).toHaveAttribute('aria-current', 'page');
   }
 
+  // The team itself, not the budget that the market and draft tabs read.
   const teamReads = async () =>
-    routeOf(await apiRequests(game)).filter((line) => line.startsWith('GET /vesk/api/v1/teams/'));
+    routeOf(await apiRequests(game)).filter((line) => /^GET \/vesk\/api\/v1\/teams\/\d+$/.test(line));
   // One read of the team by the shell and one by the team tab's page.
   const read = 'GET /vesk/api/v1/teams/12';
   expect(await teamReads()).toEqual([read, read]);

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { PlaceholderPage } from '@/pages/placeholder_page';
+import { DraftPage } from '@/pages/private/draft_pages/draft/draft_page';
+import { MarketPage } from '@/pages/private/market_pages/market/market_page';
 import { HomePage } from '@/pages/private/home/home_page';
 import { TeamPage } from '@/pages/private/team_pages/team/team_page';
 
@@ -15,9 +17,9 @@ export function tabPage(selectedTab: number, selectedPageTab: number | null): Re
     case 2:
       return <PlaceholderPage name="TablePage" args={{ leagueId: null, selectedPageTab, isMyTeam: true }} />;
     case 3:
-      return <PlaceholderPage name="MarketPage" />;
+      return <MarketPage />;
     case 4:
-      return <PlaceholderPage name="DraftPage" />;
+      return <DraftPage />;
     default:
       return <HomePage />;
   }
