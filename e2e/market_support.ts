@@ -1,0 +1,113 @@
+import { expect, type Page } from '@playwright/test';
+import { apiRequests, exactly, topRoute } from './access_support';
+import { openSignedInAsDemo } from './account_support';
+import type { StandIn } from './fixtures';
+import { shell } from './shell_support';
+
+const tabKeys = ['vesk_home', 'vesk_team', 'vesk_league', 'vesk_market', 'vesk_draft'];
+
+/** The demo user's team in the draft league "Liga Demo". */
+export const demoTeam = { id: 12, leagueId: 3 };
+
+export interface GameSession {
+  readonly gameUrl: string;
+  readonly gameToken: string;
+}
+
+/** Opens the shell as the demo user with the demo team chosen. */
+export async function openShell(page: Page, core: StandIn): Promise<GameSession> {
+  const session = await openSignedInAsDemo(page, core, demoTeam);
+  await expect(shell(page).locator('nav.bottom-bar')).toBeVisible();
+  return session;
+}
+
+/** Shows a bottom-bar tab of the shell. */
+export async function showTab(page: Page, text: (key: string) => string, index: number): Promise<void> {
+  await shell(page)
+    .locator('nav.bottom-bar')
+    .getByRole('button', { name: exactly(text(tabKeys[index] ?? '')) })
+    .click();
+}
+
+/** Sets the run's competition through the global controller, as the home page's switch does. */
+export async function switchCompetition(page: Page, type: 'standard' | 'cup' | 'playoffs'): Promise<void> {
+  await page.evaluate(async (competition) => {
+    interface BaseCubitLike {
+      changeCompetitionType(type: string): Promise<void>;
+    }
+    interface Fiber {
+      memoizedProps?: { value?: { get?: () => unknown } } | null;
+      child: Fiber | null;
+      sibling: Fiber | null;
+    }
+    const root = document.getElementById('root');
+    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    if (!root || !key) throw new Error('The app is not mounted');
+    const pending: Fiber[] = [(root as unknown as Record<string, Fiber>)[key] as Fiber];
+    for (let fiber = pending.pop(); fiber !== undefined; fiber = pending.pop()) {
+      const provided = fiber.memoizedProps?.value?.get?.() as Partial<BaseCubitLike> | undefined;
+      if (typeof provided?.changeCompetitionType === 'function') {
+        await provided.changeCompetitionType(`CompetitionType.${competition}`);
+        return;
+      }
+      if (fiber.child !== null) pending.push(fiber.child);
+      if (fiber.sibling !== null) pending.push(fiber.sibling);
+    }
+    throw new Error('No global controller in the view tree');
+  }, type);
+}
+
+/** The game requests received, as "METHOD path?query", without the sign-in and pictures. */
+export async function gameRequests(game: StandIn): Promise<string[]> {
+  return (await apiRequests(game))
+    .map((request) => `${request.method} ${request.path}${request.query}`)
+    .filter((line) => line !== 'POST /vesk/api/v1/login' && !line.includes('/api/v1/media/'));
+}
+
+/** The requests received since `before` was read. */
+export async function requestsSince(game: StandIn, before: readonly string[]): Promise<string[]> {
+  return (await gameRequests(game)).slice(before.length);
+}
+
+/** A read of the game server as the app makes it, for what a journey expects to see. */
+export async function readGame<T>(session: GameSession, path: string): Promise<T> {
+  const response = await fetch(`${session.gameUrl}/api/v1${path}`, {
+    headers: { Authorization: `Bearer ${session.gameToken}`, Accept: 'application/json' },
+  });
+  if (!response.ok) throw new Error(`${path}: ${String(response.status)}`);
+  return (await response.json()) as T;
+}
+
+export interface PlayerJson {
+  id: number;
+  name: string;
+  surname: string;
+  type: number;
+  price: number;
+  salePrice: number | null;
+  cedePrice: number | null;
+  auctionDate: string | null;
+  team: { id: number } | null;
+  recover: boolean;
+}
+
+const amountFormat = new Intl.NumberFormat('es-ES', { useGrouping: 'always', maximumFractionDigits: 0 });
+
+/** An amount as the app's dialogs and budget bar write it, in every language. */
+export const amount = (value: number) => `${amountFormat.format(value)}€`;
+
+/** A price as the player cards write it: in the number pattern of the app's language. */
+export function cardAmount(project: string, value: number): string {
+  const locale = project === 'en' ? 'en-GB' : 'es-ES';
+  return `${new Intl.NumberFormat(locale, { useGrouping: 'always', maximumFractionDigits: 3 }).format(value)}€`;
+}
+
+/** The market page on the shell's market tab. */
+export const marketPage = (page: Page) => shell(page).locator('.market-page');
+
+export const dialog = (page: Page) => page.getByRole('dialog');
+
+/** The budget bar over a player list. */
+export const budgetBar = (page: Page) => shell(page).locator('.budget-bar');
+
+export { topRoute };
