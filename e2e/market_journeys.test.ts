@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, type StandIn } from './fixtures';
 import { exactly, textsOf } from './access_support';
 import {
   amount,
@@ -13,7 +13,7 @@ import {
   readGame,
   requestsSince,
   showTab,
-  switchCompetition,
+  switchToCup,
   topRoute,
   type GameSession,
   type PlayerJson,
@@ -29,11 +29,13 @@ const prices = (page: Page) => marketPage(page).locator('.player-detail-card__pr
 const button = (page: Page, text: Text, key: string) =>
   marketPage(page).getByRole('button', { name: exactly(text(key)) });
 
-async function openMarket(page: Page, core: Parameters<typeof openShell>[1], text: Text) {
+/** Opens the market tab; gives the requests received before it opened. */
+async function openMarket(page: Page, core: Parameters<typeof openShell>[1], game: StandIn, text: Text) {
   const session = await openShell(page, core);
+  const before = await gameRequests(game);
   await showTab(page, text, 3);
   await expect(marketPage(page)).toBeVisible();
-  return session;
+  return { session, before };
 }
 
 /** Chooses an order in the sort dialog. */
@@ -67,12 +69,9 @@ test('the market tabs, the search wait, the filters and the orders each read the
   game,
 }, testInfo) => {
   const text = textsOf(testInfo);
-  const session = await openMarket(page, core, text);
+  const { session, before: opened } = await openMarket(page, core, game, text);
   await expect(cards(page).first()).toBeVisible();
-  const marketReads = (await gameRequests(game)).filter(
-    (line) => line.includes('/market/') || line === budget,
-  );
-  expect(marketReads.sort()).toEqual([market(1), budget].sort());
+  expect((await requestsSince(game, opened)).sort()).toEqual([market(1), budget].sort());
   const sale = await readGame<PlayerJson[]>(session, '/market/3/12?state=1');
   await expect(cards(page)).toHaveCount(sale.length);
   await expect(budgetBar(page)).toHaveText(`${text('vesk_bank').toUpperCase()}${amount(1250000)}`);
@@ -139,7 +138,7 @@ test('a hire and a bid ask first, send their amounts and read the market and the
   game,
 }, testInfo) => {
   const text = textsOf(testInfo);
-  const session = await openMarket(page, core, text);
+  const { session } = await openMarket(page, core, game, text);
   await sortBy(page, text, 'vesk_ascendingPrice');
   const { player: signed, index, price } = await cheapestTarget(session, 1, 'salePrice');
   const card = cards(page).nth(index);
@@ -190,7 +189,7 @@ test('a refused sign shows its text, a lost one the generic error, and a sign-ou
   game,
 }, testInfo) => {
   const text = textsOf(testInfo);
-  const session = await openMarket(page, core, text);
+  const { session } = await openMarket(page, core, game, text);
   await sortBy(page, text, 'vesk_ascendingPrice');
   const { player, index } = await cheapestTarget(session, 1, 'salePrice');
   const sign = `/vesk/api/v1/players/${String(player.id)}/sign/12`;
@@ -226,7 +225,7 @@ test('a refused sign shows its text, a lost one the generic error, and a sign-ou
 test('in the cup the market has two tabs and reads the cup path', async ({ page, core, game }, testInfo) => {
   const text = textsOf(testInfo);
   await openShell(page, core);
-  await switchCompetition(page, 'cup');
+  await switchToCup(page);
   await showTab(page, text, 3);
   await expect(button(page, text, 'vesk_selling')).toBeVisible();
   await expect(marketPage(page).locator('.toggle-bar__button')).toHaveText(

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { apiRequests, exactly, topRoute } from './access_support';
 import { openSignedInAsDemo } from './account_support';
+import { homeLoaded } from './home_support';
 import type { StandIn } from './fixtures';
 import { shell } from './shell_support';
 
@@ -14,10 +15,10 @@ export interface GameSession {
   readonly gameToken: string;
 }
 
-/** Opens the shell as the demo user with the demo team chosen. */
+/** Opens the shell as the demo user with the demo team chosen, once its home tab has loaded. */
 export async function openShell(page: Page, core: StandIn): Promise<GameSession> {
   const session = await openSignedInAsDemo(page, core, demoTeam);
-  await expect(shell(page).locator('nav.bottom-bar')).toBeVisible();
+  await homeLoaded(page);
   return session;
 }
 
@@ -29,32 +30,12 @@ export async function showTab(page: Page, text: (key: string) => string, index: 
     .click();
 }
 
-/** Sets the run's competition through the global controller, as the home page's switch does. */
-export async function switchCompetition(page: Page, type: 'standard' | 'cup' | 'playoffs'): Promise<void> {
-  await page.evaluate(async (competition) => {
-    interface BaseCubitLike {
-      changeCompetitionType(type: string): Promise<void>;
-    }
-    interface Fiber {
-      memoizedProps?: { value?: { get?: () => unknown } } | null;
-      child: Fiber | null;
-      sibling: Fiber | null;
-    }
-    const root = document.getElementById('root');
-    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    if (!root || !key) throw new Error('The app is not mounted');
-    const pending: Fiber[] = [(root as unknown as Record<string, Fiber>)[key] as Fiber];
-    for (let fiber = pending.pop(); fiber !== undefined; fiber = pending.pop()) {
-      const provided = fiber.memoizedProps?.value?.get?.() as Partial<BaseCubitLike> | undefined;
-      if (typeof provided?.changeCompetitionType === 'function') {
-        await provided.changeCompetitionType(`CompetitionType.${competition}`);
-        return;
-      }
-      if (fiber.child !== null) pending.push(fiber.child);
-      if (fiber.sibling !== null) pending.push(fiber.sibling);
-    }
-    throw new Error('No global controller in the view tree');
-  }, type);
+/** Switches to the cup with the home tab's competition button. */
+export async function switchToCup(page: Page): Promise<void> {
+  const home = shell(page).locator('.home-page');
+  await home.locator('.fab-main').click();
+  await home.locator('[data-testid="fab-expanding"]').nth(1).getByRole('button').click();
+  await expect(home.locator('.home-rules')).toBeVisible();
 }
 
 /** The game requests received, as "METHOD path?query", without the sign-in and pictures. */
