@@ -203,8 +203,8 @@ test('a refused sign shows its text, a lost one the generic error, and a sign-ou
   await press(dialog(page), text, 'core_accept');
   await expect(dialog(page)).toHaveCount(0);
 
-  // The browser may send a write again once when its connection is cut: that send is cut too.
-  await game.drop(sign, 2);
+  // The browser sends a write again on another connection while the one it used is cut: all are cut.
+  await game.drop(sign, 8);
   before = await gameRequests(game);
   await press(cards(page).nth(index), text, 'vesk_hire');
   await press(dialog(page), text, 'vesk_contract');

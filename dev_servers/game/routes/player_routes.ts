@@ -137,10 +137,16 @@ export function playerRoutes(routes: GameRoutes): void {
   routes.competition('get', '/scout/:leagueId/:teamId', (call) => {
     const league = leagueOf(call, intParam(call.c, 'leagueId'));
     const teamId = intParam(call.c, 'teamId');
-    const players = [...call.universe.world.players.values()]
+    const candidates = [...call.universe.world.players.values()]
       .filter((player) => player.leagueId === league.id && player.teamId !== teamId && !player.draftPool)
-      .sort((a, b) => b.valoration - a.valoration || a.id - b.id)
-      .slice(0, 15);
-    return call.c.json(players.map((player) => playerView(call.view, player)));
+      .sort((a, b) => b.valoration - a.valoration || a.id - b.id);
+    // The twelve best, and three bargains: the other teams' players with the lowest release clauses.
+    const best = candidates.slice(0, 12);
+    const bargains = candidates
+      .slice(12)
+      .filter((player) => player.teamId !== null)
+      .sort((a, b) => a.clause - b.clause || a.id - b.id)
+      .slice(0, 3);
+    return call.c.json([...best, ...bargains].map((player) => playerView(call.view, player)));
   });
 }

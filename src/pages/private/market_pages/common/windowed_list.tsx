@@ -69,6 +69,8 @@ export function WindowedList<T>({
       {shown.map((item, index) => (
         <li
           key={keyOf(item)}
+          aria-setsize={items.length}
+          aria-posinset={range.first + index + 1}
           style={{
             position: 'absolute',
             top: (range.first + index) * rowHeight,
