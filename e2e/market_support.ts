@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { apiRequests, exactly, topRoute } from './access_support';
+import { apiRequests, exactly, postJson, signInDemo, topRoute } from './access_support';
 import { openSignedInAsDemo } from './account_support';
 import { homeLoaded } from './home_support';
 import type { StandIn } from './fixtures';
@@ -13,6 +13,16 @@ export const demoTeam = { id: 12, leagueId: 3 };
 export interface GameSession {
   readonly gameUrl: string;
   readonly gameToken: string;
+}
+
+/** A game session of the demo user of its own, for reads a journey makes before the app opens. */
+export async function apiSession(core: StandIn): Promise<GameSession> {
+  const { token: coreToken } = await signInDemo(core);
+  const games = (await (
+    await fetch(`${core.url}/api/v1/zorvGames`, { headers: { Authorization: `Bearer ${coreToken}` } })
+  ).json()) as { prefix: string; url: string }[];
+  const gameUrl = games.find((game) => game.prefix === 'vesk')?.url ?? '';
+  return { gameUrl, gameToken: String((await postJson(`${gameUrl}/api/v1/login`, {}, coreToken)).token) };
 }
 
 /** Opens the shell as the demo user with the demo team chosen, once its home tab has loaded. */
