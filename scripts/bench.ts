@@ -115,20 +115,30 @@ async function loadOnce(
   }
 }
 
-/** The median of each mark over `loads` cold loads. */
-async function medians(
-  browser: Browser,
-  url: string,
-  marks: Mark[],
-  prepare?: (context: BrowserContext) => Promise<void>,
-): Promise<Record<Mark, number>> {
-  const runs: Record<Mark, number>[] = [];
-  for (let i = 0; i < loads; i++) runs.push(await loadOnce(browser, url, marks, prepare));
-  const median = (mark: Mark) => {
-    const values = runs.map((run) => run[mark]).sort((a, b) => a - b);
-    return values[Math.floor(values.length / 2)] ?? NaN;
-  };
-  return { paint: median('paint'), logo: median('logo'), home: median('home') };
+interface Scenario {
+  url: string;
+  marks: Mark[];
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
+/**
+ * The median of each mark of each scenario over `loads` cold loads. The scenarios take turns, so that
+ * a change in the machine's load weighs on all of them alike.
+ */
+async function medians(browser: Browser, scenarios: Scenario[]): Promise<Record<Mark, number>[]> {
+  const runs = scenarios.map(() => [] as Record<Mark, number>[]);
+  for (let i = 0; i < loads; i++) {
+    for (const [index, { url, marks, prepare }] of scenarios.entries()) {
+      runs[index]?.push(await loadOnce(browser, url, marks, prepare));
+    }
+  }
+  return runs.map((scenarioRuns) => {
+    const median = (mark: Mark) => {
+      const values = scenarioRuns.map((run) => run[mark]).sort((a, b) => a - b);
+      return values[Math.floor(values.length / 2)] ?? NaN;
+    };
+    return { paint: median('paint'), logo: median('logo'), home: median('home') };
+  });
 }
 
 const servers: ChildProcess[] = [];
@@ -146,12 +156,19 @@ try {
     executablePath: ensureChromium(),
     args: ['--disable-background-networking'],
   });
-  const blankResult = await medians(browser, blank.url, ['paint']);
-  const firstRun = await medians(browser, app.url, ['paint', 'logo']);
-  const returning = await medians(browser, app.url, ['home'], (context) =>
-    storeGameSession(context, { url: standIns.coreUrl }, { url: standIns.gameUrl }, true),
-  );
+  const [blankResult, firstRun, returning] = await medians(browser, [
+    { url: blank.url, marks: ['paint'] },
+    { url: app.url, marks: ['paint', 'logo'] },
+    {
+      url: app.url,
+      marks: ['home'],
+      prepare: (context) =>
+        storeGameSession(context, { url: standIns.coreUrl }, { url: standIns.gameUrl }, true),
+    },
+  ]);
   await browser.close();
+  if (blankResult === undefined || firstRun === undefined || returning === undefined)
+    throw new Error('no runs');
 
   const base = blankResult.paint;
   const figure = (label: string, ms: number) => {
