@@ -50,7 +50,8 @@ export async function openSignedInAsDemo(
     { user, coreToken, gameToken, gameUrl: vesk.url, image: vesk.image, theme: vesk.themeData, team },
   );
   await page.goto('/');
-  await page.locator('[data-route="/"]').waitFor({ state: 'detached' });
+  // The start routing ends there; a route pushed before it ends would be covered by it.
+  await topRoute(page, team === null ? '/cover/' : '/home/').waitFor({ state: 'attached' });
   return { gameUrl: vesk.url, gameToken };
 }
 
