@@ -147,18 +147,35 @@ export function currentWeek(view: View): number {
   return view.world.week;
 }
 
-function sideView(view: View, teamId: number, points: number | null, withPlayers: boolean): Json {
+/**
+ * A called-up player's part in a game: the starters play it (or are playing it), the bench
+ * sometimes; the points are fixed by the game and the player. A game not begun has neither.
+ */
+function playerInGame(view: View, game: GameRecord, player: PlayerRecord): Json {
+  const shown = playerView(view, player);
+  if (!game.finished && !game.live) return { ...shown, gameState: null, points: 0 };
+  const starter = shown.squadState === 1;
+  const plays = starter || player.id % 2 === 0;
+  const gameState = !plays ? 3 : game.live && starter ? 2 : 1;
+  const points = plays ? (((player.id * 37 + game.id * 11) % 250) - 20) / 10 : 0;
+  return { ...shown, gameState, points };
+}
+
+function sideView(view: View, game: GameRecord, side: 'local' | 'visitor', withPlayers: boolean): Json {
+  const teamId = side === 'local' ? game.localTeamId : game.visitorTeamId;
   const team = view.teams.get(teamId);
+  const localShare = 35 + (game.id % 31);
+  const lineup = view.world.lineups.get(teamId)?.[view.competition];
   const players = [...view.world.players.values()].filter(
-    (player) =>
-      player.teamId === teamId && view.world.lineups.get(teamId)?.[view.competition].positions.has(player.id),
+    (player) => player.teamId === teamId && lineup?.positions.has(player.id) === true,
   );
   return {
     ...teamRef(view, teamId),
     username: view.world.users.get(team?.userId ?? -1) ?? '',
-    points,
-    winPercentage: 50,
-    players: withPlayers ? players.map((player) => playerView(view, player)) : [],
+    tactic: lineup?.tactic ?? null,
+    points: side === 'local' ? game.localPoints : game.visitorPoints,
+    winPercentage: side === 'local' ? localShare : 100 - localShare,
+    players: withPlayers ? players.map((player) => playerInGame(view, game, player)) : [],
   };
 }
 
@@ -168,8 +185,8 @@ export function gameView(view: View, game: GameRecord, withPlayers = false): Jso
     leagueId: game.leagueId,
     week: game.week,
     date: game.date,
-    localTeam: sideView(view, game.localTeamId, game.localPoints, withPlayers),
-    visitorTeam: sideView(view, game.visitorTeamId, game.visitorPoints, withPlayers),
+    localTeam: sideView(view, game, 'local', withPlayers),
+    visitorTeam: sideView(view, game, 'visitor', withPlayers),
     localPoints: game.localPoints,
     visitorPoints: game.visitorPoints,
     finished: game.finished,

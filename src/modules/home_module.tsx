@@ -9,6 +9,11 @@ const ContactPage = lazyPage(() => import('@/pages/private/contact/contact_page'
 const GeneralPage = lazyPage(() => import('@/pages/private/general/general_page'), 'GeneralPage');
 const StartPage = lazyPage(() => import('@/pages/private/start/start_page'), 'StartPage');
 const TeamPage = lazyPage(() => import('@/pages/private/team_pages/team/team_page'), 'TeamPage');
+const GameDetailPage = lazyPage(
+  () => import('@/pages/private/tables_pages/game_detail/game_detail_page'),
+  'GameDetailPage',
+);
+const TablePage = lazyPage(() => import('@/pages/private/tables_pages/table/table_page'), 'TablePage');
 const UserPage = lazyPage(() => import('@/pages/private/user/user_page'), 'UserPage');
 const LeagueCreatePage = lazyPage(
   () => import('@/pages/private/leagues_pages/league_create/league_create_page'),
@@ -117,12 +122,7 @@ export const HomeModule: RouteModule = {
     },
     {
       path: '/table/:id',
-      build: ({ params }) => (
-        <PlaceholderPage
-          name="TablePage"
-          args={{ leagueId: intParam(params.id), selectedPageTab: null, isMyTeam: null }}
-        />
-      ),
+      build: ({ params }) => <TablePage leagueId={intParam(params.id)} />,
     },
     {
       path: '/team/:id',
@@ -151,9 +151,10 @@ export const HomeModule: RouteModule = {
     {
       path: '/gameDetail/:matchDay/:leagueId/:id',
       build: ({ params }) => (
-        <PlaceholderPage
-          name="GameDetailPage"
-          args={{ matchDay: params.matchDay, id: intParam(params.id), leagueId: intParam(params.leagueId) }}
+        <GameDetailPage
+          matchDay={params.matchDay ?? ''}
+          leagueId={intParam(params.leagueId)}
+          id={intParam(params.id)}
         />
       ),
     },

@@ -19,6 +19,8 @@ import { DraftTeamPage } from '@/pages/private/draft_pages/draft_team/draft_team
 import { ScoutPage } from '@/pages/private/market_pages/scout/scout_page';
 import { StartPage } from '@/pages/private/start/start_page';
 import { TeamPage } from '@/pages/private/team_pages/team/team_page';
+import { GameDetailPage } from '@/pages/private/tables_pages/game_detail/game_detail_page';
+import { TablePage } from '@/pages/private/tables_pages/table/table_page';
 import { LoginPage } from '@/pages/public/login/login_page';
 import { OnBoardingPage } from '@/pages/public/on_boarding/on_boarding_page';
 import { RecoverPasswordPage } from '@/pages/public/recover_password/recover_password_page';
@@ -40,9 +42,6 @@ function open(path: string, data?: unknown): PlaceholderPageProps {
 
 describe('route tables', () => {
   it.each<[string, unknown, string, Record<string, unknown> | undefined]>([
-    ['/home/table/7', undefined, 'TablePage', { leagueId: 7, selectedPageTab: null, isMyTeam: null }],
-    ['/home/gameDetail/12/3/99', undefined, 'GameDetailPage', { matchDay: '12', leagueId: 3, id: 99 }],
-    ['/home/gameDetail/03/3/99', undefined, 'GameDetailPage', { matchDay: '03', leagueId: 3, id: 99 }],
     ['/home/offers/', undefined, 'OfferPage', { teamCubit: null }],
     [
       '/home/manageContract/12/345',
@@ -87,6 +86,8 @@ describe('route tables', () => {
     ['/home/diamondLeagueJoin/2', DiamondLeagueJoinPage],
     ['/home/scout/', ScoutPage],
     ['/home/draftTeam/', DraftTeamPage],
+    ['/home/table/7', TablePage],
+    ['/home/gameDetail/Jornada%205/3/99', GameDetailPage],
   ])('%s builds its page', async (path, page) => {
     const match = matchRoute(routes, path);
     const built = match?.route.build({ params: match.params, data: undefined });
@@ -102,6 +103,17 @@ describe('route tables', () => {
     if (!isValidElement(built)) throw new Error('not a page');
     expect(built.props).toEqual({ teamId: 12, showBack: true });
     expect(await (built.type as LazyPage<typeof TeamPage>).loadPage()).toBe(TeamPage);
+  });
+
+  it.each([
+    ['/home/table/7', { leagueId: 7 }],
+    ['/home/gameDetail/Jornada%205/3/99', { matchDay: 'Jornada 5', leagueId: 3, id: 99 }],
+    ['/home/gameDetail/03/3/99', { matchDay: '03', leagueId: 3, id: 99 }],
+  ])('%s hands its page %o', (path, props) => {
+    const match = matchRoute(routes, path);
+    const built = match?.route.build({ params: match.params, data: undefined });
+    if (!isValidElement(built)) throw new Error('not a page');
+    expect(built.props).toEqual(props);
   });
 
   it.each(['abc', 'NaN', 'null', '-3', '1e3', '12a', ' 12', '99999999999999999999'])(

@@ -2,6 +2,7 @@ import type { ApiResult } from '@/data/remote/api_result';
 import type { RemoteTeam } from '@/data/remote/model/game/team/team';
 import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 import { Cubit } from '@/platform/state/cubit';
+import { gameDetailPath } from '@/tools/route_paths';
 import { CoverState } from './cover_state';
 
 export interface CoverDeps {
@@ -43,8 +44,7 @@ export class CoverCubit extends Cubit<CoverState> {
     void navigator.push('/home/', true);
     const gameId = teamWithGame?.weekGameId ?? null;
     if (gameId === null || week === null) return;
-    const matchDay = encodeURIComponent(`${this.#deps.matchDayText()} ${String(week)}`);
-    void navigator.push(`/home/gameDetail/${matchDay}/${String(leagueId)}/${String(gameId)}`);
+    void navigator.push(gameDetailPath(this.#deps.matchDayText(), week, leagueId, gameId));
   }
 
   onAddClick(): void {

@@ -7,11 +7,11 @@ import { showDialog } from '@/platform/navigation/app_navigator';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { cssColor } from '@/tools/css_color';
 import { assetCssUrl, ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
 import { blurOutsideFields } from '@/ui/common/blur_outside_fields';
+import { BackArrowButton } from '@/ui/common/back_arrow_button/back_arrow_button';
 import { ZorvDropDown } from '@/ui/common/zorv_drop_down/zorv_drop_down';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
@@ -104,17 +104,13 @@ export function ContactPage() {
           </div>
         </div>
       </div>
-      <button
-        type="button"
+      <BackArrowButton
         className="contact__back"
-        onClick={() => {
+        color={primaryColor}
+        onPressed={() => {
           navigator.pop();
         }}
-      >
-        <svg viewBox="0 0 24 24" aria-hidden="true" style={{ stroke: cssColor(primaryColor) }}>
-          <path d="M20 12H5M11 5l-7 7 7 7" />
-        </svg>
-      </button>
+      />
     </main>
   );
 }

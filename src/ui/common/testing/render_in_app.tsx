@@ -13,7 +13,11 @@ import { IntlTools } from '@/tools/intl_tools';
  * Renders a view as the first page of an app navigator, under the global controller, with the
  * English texts of the "vesk" game. Every other path given is a page that shows its own path.
  */
-export async function renderInApp(view: ReactNode, otherPaths: readonly string[] = []) {
+export async function renderInApp(
+  view: ReactNode,
+  otherPaths: readonly string[] = [],
+  baseCubit: BaseCubit = new BaseCubit(),
+) {
   await initializeMessages('en');
   IntlTools.language = 'en';
   session.gamePrefix = 'vesk';
@@ -27,7 +31,6 @@ export async function renderInApp(view: ReactNode, otherPaths: readonly string[]
     '/',
   );
   installAppNavigator(navigator);
-  const baseCubit = new BaseCubit();
   const result = render(
     <BaseCubitProvider create={() => baseCubit}>
       <NavigatorView navigator={navigator} />
