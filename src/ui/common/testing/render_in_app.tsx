@@ -6,16 +6,18 @@ import { session } from '@/data/local/zorv_memory';
 import { initializeMessages } from '@/generated/intl/messages_all';
 import { installAppNavigator } from '@/platform/navigation/app_navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
+import type { PageRoute } from '@/platform/navigation/route_table';
 import { StackNavigator } from '@/platform/navigation/stack_navigator';
 import { IntlTools } from '@/tools/intl_tools';
 
 /**
  * Renders a view as the first page of an app navigator, under the global controller, with the
- * English texts of the "vesk" game. Every other path given is a page that shows its own path.
+ * English texts of the "vesk" game. Every other path given is a page that shows its own path; a
+ * route given builds its own page.
  */
 export async function renderInApp(
   view: ReactNode,
-  otherPaths: readonly string[] = [],
+  otherPaths: readonly (string | PageRoute)[] = [],
   baseCubit: BaseCubit = new BaseCubit(),
 ) {
   await initializeMessages('en');
@@ -25,7 +27,9 @@ export async function renderInApp(
     {
       routes: [
         { path: '/', build: () => view },
-        ...otherPaths.map((path) => ({ path, build: () => <p>page {path}</p> })),
+        ...otherPaths.map((path) =>
+          typeof path === 'string' ? { path, build: () => <p>page {path}</p> } : path,
+        ),
       ],
     },
     '/',

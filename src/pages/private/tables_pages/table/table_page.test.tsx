@@ -22,7 +22,11 @@ async function openPage(props: TablePageProps, { signedIn = true } = {}) {
   const baseCubit = new BaseCubit();
   const logout = vi.spyOn(baseCubit, 'logout').mockResolvedValue();
   baseCubit.selectTab(2, { selectedPageTab: 1 });
-  const app = await renderInApp(<TablePage {...props} />, ['/cover/', '/welcome/', '/other/'], baseCubit);
+  const table = { path: '/table/', build: () => <TablePage {...props} /> };
+  const app = await renderInApp(<p>start</p>, [table, '/cover/', '/welcome/'], baseCubit);
+  act(() => {
+    void app.navigator.push('/table/');
+  });
   await settle();
   const paths = () => transport.sent.map(pathOf);
   return { ...app, paths, logout };
@@ -62,11 +66,12 @@ describe('TablePage', () => {
 
   it('opens the team cover from the game picture, and pops from the back arrow of a route', async () => {
     const { navigator } = await openPage({ leagueId: 7 });
-    const pop = vi.spyOn(navigator, 'pop');
-    await userEvent.click(document.querySelector('.table-page__back') as HTMLElement);
-    expect(pop).toHaveBeenCalledOnce();
     await userEvent.click(screen.getByRole('button', { name: 'Teams' }));
     expect(navigator.topPath).toBe('/cover/');
+    navigator.pop();
+    await settle();
+    await userEvent.click(document.querySelector('.table-page__back') as HTMLElement);
+    expect(navigator.topPath).toBe('/');
   });
 
   it('signs out to the welcome page without a game token and builds no sub-page', async () => {
