@@ -1,36 +1,122 @@
-import { pushRoute } from './account_support';
-import { textsOf, topRoute } from './access_support';
+import { exactly, textsOf } from './access_support';
 import { expect, test } from './fixtures';
-import { gameReads, openDemoTeam } from './tables_support';
+import { shell } from './shell_support';
+import { gameDetail, gameReads, openDemoTeam, openTablesTab } from './tables_support';
 
-test("the results of a league's week, the weeks around it and a game's detail", async ({
+test("the results of the league's week, the weeks around it and a game's detail", async ({
   page,
   core,
   game,
 }, info) => {
-  const texts = textsOf(info);
-  const text = (key: string) => texts(`vesk_${key}`);
+  const text = textsOf(info);
+  const week = (n: number) => `${text('vesk_matchDay')} ${String(n)}`;
   await openDemoTeam(page, core);
-  const from = (await game.requests()).length;
-  await pushRoute(page, '/home/table/3');
-  const table = topRoute(page, '/home/table/:id');
-  await expect(table.getByRole('heading', { name: `${text('matchDay')} 5` })).toBeVisible();
-  await page.screenshot({ path: `/tmp/shots/results-${info.project.name}.png` });
-  await table.getByRole('button', { name: `${text('matchDay')} 4` }).click();
-  await expect(table.getByRole('heading', { name: `${text('matchDay')} 4` })).toBeVisible();
-  await page.screenshot({ path: `/tmp/shots/results4-${info.project.name}.png` });
-  await table.locator('.results__own button').click();
-  const detail = topRoute(page, '/home/gameDetail/:matchDay/:leagueId/:id');
-  await expect(detail.getByRole('heading', { name: `${text('matchDay')} 4`.toUpperCase() })).toBeVisible();
-  await page.screenshot({ path: `/tmp/shots/detail-${info.project.name}.png`, fullPage: true });
+  const from = await openTablesTab(page, game, text);
+  const tables = shell(page);
+  await expect(tables.getByRole('tab', { name: exactly(text('vesk_results')) })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(tables.getByRole('heading', { name: week(5) })).toBeVisible();
+  // The session team's game of the week stands on top, above the accent bar.
+  await expect(tables.locator('.results__own')).toContainText('Demo Dunkers');
+  await expect(tables.locator('.results__games > li')).toHaveCount(3);
+
+  for (const shown of [4, 5, 4]) {
+    await tables.getByRole('button', { name: week(shown) }).click();
+    await expect(tables.getByRole('heading', { name: week(shown) })).toBeVisible();
+  }
+  // A game of week 4 is over: its card opens the detail, with both line-ups.
+  await tables.locator('.results__own button').click();
+  await expect(page).toHaveURL(new RegExp(`/home/gameDetail/${encodeURIComponent(week(4))}/3/\\d+$`));
+  const detail = gameDetail(page);
+  await expect(detail.getByRole('heading', { name: week(4).toUpperCase() })).toBeVisible();
+  await expect(detail.locator('.detail-score--visitor')).toContainText('Demo Dunkers');
+  await expect(detail.locator('.detail-user--visitor')).toHaveText('demo');
+  await expect(detail.locator('.show-team__places > li')).toHaveCount(16);
+  await expect(detail.locator('.detail-player__name', { hasText: text('vesk_noPlayer') })).toHaveCount(0);
+  const gameId = new URL(page.url()).pathname.split('/').at(-1) ?? '';
+
   await detail.locator('.game-detail__back').click();
-  await table.getByRole('tab', { name: text('classifier') }).click();
-  await expect(table.locator('.classifier-item').first()).toBeVisible();
-  await page.screenshot({ path: `/tmp/shots/classifier-${info.project.name}.png` });
-  await table.getByRole('tab', { name: text('games') }).click();
-  await expect(table.locator('.match-card').first()).toBeVisible();
-  await table.getByRole('button', { name: text('choose_team') }).click();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `/tmp/shots/matches-${info.project.name}.png` });
-  console.log(await gameReads(game, from));
+  await expect(tables.getByRole('heading', { name: week(4) })).toBeVisible();
+  expect(await gameReads(game, from)).toEqual([
+    'GET /games/3?&week=5',
+    'GET /games/3?&week=4',
+    'GET /games/3?&week=5',
+    'GET /games/3?&week=4',
+    `GET /games/3/${gameId}`,
+  ]);
+});
+
+test('the classification by position, loaded again after a failure, and a tap to a team', async ({
+  page,
+  core,
+  game,
+}, info) => {
+  const text = textsOf(info);
+  await openDemoTeam(page, core);
+  const from = await openTablesTab(page, game, text);
+  await game.fail('/vesk/api/v1/classifications/3', 500);
+  const tables = shell(page);
+  await tables.getByRole('tab', { name: exactly(text('vesk_classifier')) }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText(text('core_genericErrorText'));
+  await dialog.getByRole('button', { name: exactly(text('core_accept')) }).click();
+
+  const rows = tables.locator('.classifier-item');
+  await expect(rows).toHaveCount(8);
+  await expect(rows.locator('.classifier-item__position')).toHaveText([
+    '1',
+    '2',
+    '3',
+    '4',
+    '5',
+    '6',
+    '7',
+    '8',
+  ]);
+  await expect(rows.filter({ hasText: 'Demo Dunkers' })).toHaveCSS(
+    'background-color',
+    'rgba(3, 199, 171, 0.2)',
+  );
+  await rows.filter({ hasText: 'Rivales FC' }).click();
+  await expect(page).toHaveURL(/\/home\/team\/21$/);
+  expect(await gameReads(game, from)).toEqual([
+    'GET /games/3?&week=5',
+    'GET /classifications/3',
+    'GET /classifications/3',
+  ]);
+});
+
+test("the games of the user's team over the season, and another team's from the picker", async ({
+  page,
+  core,
+  game,
+}, info) => {
+  const text = textsOf(info);
+  const shortWeek = (n: number) => `${text('vesk_shortMatchDay')} ${String(n)}`.toUpperCase();
+  await openDemoTeam(page, core);
+  const from = await openTablesTab(page, game, text);
+  const tables = shell(page);
+  await tables.getByRole('tab', { name: exactly(text('vesk_games')) }).click();
+
+  await expect(tables.locator('.matches__team')).toHaveText('Demo Dunkers');
+  const cards = tables.locator('.matches__games .match-card');
+  await expect(cards).toHaveCount(14);
+  await expect(cards.locator('.match-card__badge')).toHaveText(
+    Array.from({ length: 14 }, (_, i) => shortWeek(i + 1)),
+  );
+  const picker = tables.getByRole('button', { name: text('vesk_choose_team') });
+  await picker.click();
+  await expect(picker).toHaveAttribute('aria-expanded', 'true');
+  const options = tables.locator('.matches__team-option');
+  await expect(options).toHaveCount(8);
+  await expect(options.filter({ hasText: 'Demo Dunkers' })).toHaveAttribute('aria-current', 'true');
+
+  await options.filter({ hasText: 'Rivales FC' }).click();
+  await expect(picker).toHaveAttribute('aria-expanded', 'false');
+  await expect(tables.locator('.matches__team')).toHaveText('Rivales FC');
+  await expect(cards).toHaveCount(14);
+  for (const card of await cards.all()) await expect(card).toContainText('Rivales FC');
+  expect(await gameReads(game, from)).toEqual(['GET /games/3?&week=5', 'GET /games/3', 'GET /leagues/3']);
 });

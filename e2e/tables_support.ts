@@ -1,5 +1,7 @@
-import { postJson, signInDemo } from './access_support';
-import type { Page, RecordedRequest, StandIn } from './fixtures';
+import { expect, type Page } from '@playwright/test';
+import { exactly, postJson, signInDemo, topRoute } from './access_support';
+import type { RecordedRequest, StandIn } from './fixtures';
+import { shell } from './shell_support';
 
 /**
  * Opens the app as the demo user who chose the "vesk" game and its team 12 of the league 3 on an
@@ -32,14 +34,31 @@ export async function openDemoTeam(page: Page, core: StandIn): Promise<void> {
     for (const [key, value] of Object.entries(entries.session)) window.sessionStorage.setItem(key, value);
   }, stored);
   await page.goto('/');
-  await page.locator('[data-route="/home/"]').waitFor({ state: 'attached' });
+  await expect(shell(page).locator('nav.bottom-bar')).toBeVisible();
 }
 
-/** The game server's API requests from `from` on, as "METHOD path?query", without the universe. */
+/** Opens the shell's tables tab; gives the number of game requests received before it. */
+export async function openTablesTab(
+  page: Page,
+  game: StandIn,
+  text: (key: string) => string,
+): Promise<number> {
+  const before = (await game.requests()).length;
+  await shell(page)
+    .locator('nav.bottom-bar')
+    .getByRole('button', { name: exactly(text('vesk_league')) })
+    .click();
+  await expect(shell(page).getByRole('tablist')).toBeVisible();
+  return before;
+}
+
+/** The game server's API reads from `from` on, as "METHOD path?query" under the universe's API, pictures left out. */
 export async function gameReads(game: StandIn, from = 0): Promise<string[]> {
   const requests: RecordedRequest[] = await game.requests();
   return requests
     .slice(from)
-    .filter((request) => request.path.includes('/api/'))
+    .filter((request) => request.path.includes('/api/') && !request.path.includes('/media/'))
     .map((request) => `${request.method} ${request.path.replace(/^\/vesk\/api\/v1/, '')}${request.query}`);
 }
+
+export const gameDetail = (page: Page) => topRoute(page, '/home/gameDetail/:matchDay/:leagueId/:id');

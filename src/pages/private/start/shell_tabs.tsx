@@ -5,6 +5,7 @@ import { DraftPage } from '@/pages/private/draft_pages/draft/draft_page';
 import { MarketPage } from '@/pages/private/market_pages/market/market_page';
 import { HomePage } from '@/pages/private/home/home_page';
 import { TeamPage } from '@/pages/private/team_pages/team/team_page';
+import { TablePage } from '@/pages/private/tables_pages/table/table_page';
 
 /**
  * The page of each bottom-bar tab, by `BaseState.selectedTab`; any other value shows the home tab.
@@ -15,7 +16,7 @@ export function tabPage(selectedTab: number, selectedPageTab: number | null): Re
     case 1:
       return <TeamPage teamId={ZorvMemory.gameTeamId} showBack={false} />;
     case 2:
-      return <PlaceholderPage name="TablePage" args={{ leagueId: null, selectedPageTab, isMyTeam: true }} />;
+      return <TablePage selectedPageTab={selectedPageTab} isMyTeam />;
     case 3:
       return <MarketPage />;
     case 4:

@@ -19,7 +19,7 @@ export function ClassifierItem({ teamClassify }: { teamClassify: TeamClassify })
       <span className="classifier-item__watermark" aria-hidden="true">
         {ImageTools.getLocalImage(getWhiteAvatarImage(), { customColor: KitColors.grey, fit: 'cover' })}
       </span>
-      <span className="classifier__cell classifier__cell--narrow classifier-item__number">
+      <span className="classifier__cell classifier__cell--narrow classifier-item__number classifier-item__position">
         {number(position)}
       </span>
       <span className="classifier__cell classifier__cell--wide classifier-item__team">
