@@ -39,7 +39,7 @@ describe('ResultsPage', () => {
     const own = document.querySelector('.results__own') as HTMLElement;
     expect(within(own).getByText('Team 12')).toBeVisible();
     const listed = within(screen.getByRole('list')).getAllByRole('listitem');
-    expect(listed.map((item) => item.textContent?.match(/Team \d+/)?.[0])).toEqual(['Team 20', 'Team 30']);
+    expect(listed.map((item) => item.textContent.match(/Team \d+/)?.[0])).toEqual(['Team 20', 'Team 30']);
   });
 
   it('walks the cup by its phases, down to a final without games', async () => {
