@@ -47,6 +47,9 @@ async function received(standIn: StandIn): Promise<string[]> {
   );
 }
 
+/** The requests without the game detail's read, which runs beside the shell's below it. */
+const withoutGameReads = (lines: string[]) => lines.filter((line) => !line.includes('/games/'));
+
 const startRequests = [
   'GET /api/v1/app/checkVersion',
   'POST /api/v1/setDeviceToken',
@@ -119,9 +122,13 @@ test('choosing vesk shows its teams in its colours and opens the chosen team', a
   ).toEqual(['12', '3']);
 
   expect(await received(core)).toEqual([...startRequests, 'POST /api/v1/setDeviceTopics']);
-  // The shell below the game detail loads the chosen team once.
+  // The shell below the game detail loads the chosen team once, beside the game's own read.
+  const gameId = new URL(page.url()).pathname.split('/').at(-1) ?? '';
   await expect
-    .poll(() => received(game))
+    .poll(async () => (await received(game)).filter((line) => line.includes('/games/')))
+    .toEqual([`GET /vesk/api/v1/games/3/${gameId}`]);
+  await expect
+    .poll(async () => withoutGameReads(await received(game)))
     .toEqual([
       'POST /vesk/api/v1/login',
       'GET /vesk/api/v1/configuration',
@@ -203,6 +210,8 @@ test('the contact form sends the message about the chosen team', async ({ page, 
   await chooseGame(page, 'Vesk', texts);
   await page.locator('.cover-team-card__body').nth(1).click();
   await expect(page).toHaveURL(/\/home\/gameDetail\//);
+  await expect(page.locator('.detail-score--local')).toContainText(/\S/);
+  const gamePath = `GET /vesk${new URL(page.url()).pathname.replace(/^\/home\/gameDetail\/[^/]+/, '/api/v1/games')}`;
 
   // Back from the week's game to the shell, and through its drawer to the contact form.
   await page.goBack();
@@ -224,7 +233,9 @@ test('the contact form sends the message about the chosen team', async ({ page, 
   const contact = requests.find((r) => r.path === '/vesk/api/v1/contacts');
   expect(contact?.body).toEqual({ message: '¿Cuándo empieza la próxima jornada?', teamId: 15 });
   expect(await received(core)).toEqual([...startRequests, 'POST /api/v1/setDeviceTopics']);
-  expect(await received(game)).toEqual([
+  const reads = await received(game);
+  expect(reads.filter((line) => line.includes('/games/'))).toEqual([gamePath]);
+  expect(withoutGameReads(reads)).toEqual([
     'POST /vesk/api/v1/login',
     'GET /vesk/api/v1/configuration',
     'GET /vesk/api/v1/teams',

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { exactly, postJson, signInDemo, topRoute } from './access_support';
-import type { RecordedRequest, StandIn } from './fixtures';
+import { apiRequests, exactly, postJson, signInDemo, topRoute } from './access_support';
+import type { StandIn } from './fixtures';
 import { shell } from './shell_support';
 
 /**
@@ -52,12 +52,10 @@ export async function openTablesTab(
   return before;
 }
 
-/** The game server's API reads from `from` on, as "METHOD path?query" under the universe's API, pictures left out. */
+/** The game server's API requests from `from` on, as "METHOD path?query" under the universe's API. */
 export async function gameReads(game: StandIn, from = 0): Promise<string[]> {
-  const requests: RecordedRequest[] = await game.requests();
-  return requests
+  return (await apiRequests(game))
     .slice(from)
-    .filter((request) => request.path.includes('/api/') && !request.path.includes('/media/'))
     .map((request) => `${request.method} ${request.path.replace(/^\/vesk\/api\/v1/, '')}${request.query}`);
 }
 
