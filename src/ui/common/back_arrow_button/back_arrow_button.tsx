@@ -1,4 +1,4 @@
-import { cssColor } from '@/tools/css_color';
+import { BackArrowIcon } from '@/ui/common/stroke_icons';
 import './back_arrow_button.css';
 
 export interface BackArrowButtonProps {
@@ -12,9 +12,7 @@ export interface BackArrowButtonProps {
 export function BackArrowButton({ color, onPressed, className }: BackArrowButtonProps) {
   return (
     <button type="button" className={`back-arrow-button ${className ?? ''}`} onClick={onPressed}>
-      <svg viewBox="0 0 24 24" aria-hidden="true" style={{ stroke: cssColor(color) }}>
-        <path d="M20 12H5M11 5l-7 7 7 7" />
-      </svg>
+      <BackArrowIcon color={color} />
     </button>
   );
 }

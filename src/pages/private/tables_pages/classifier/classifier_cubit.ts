@@ -26,6 +26,6 @@ export class ClassifierCubit extends PageCubit<ClassifierState> {
   }
 
   clearError(): void {
-    this.emit(this.state.cleared());
+    this.emit(this.state.withoutError());
   }
 }

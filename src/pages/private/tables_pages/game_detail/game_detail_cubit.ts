@@ -21,6 +21,6 @@ export class GameDetailCubit extends PageCubit<GameDetailState> {
   }
 
   clearError(): void {
-    this.emit(this.state.cleared());
+    this.emit(this.state.withoutError());
   }
 }

@@ -42,6 +42,6 @@ export class MatchesCubit extends PageCubit<MatchesState> {
   }
 
   clearError(): void {
-    this.emit(this.state.cleared());
+    this.emit(this.state.withoutError());
   }
 }

@@ -35,7 +35,7 @@ export class ResultsCubit extends PageCubit<ResultsState> {
   }
 
   clearError(): void {
-    this.emit(this.state.cleared());
+    this.emit(this.state.withoutError());
   }
 
   /** One request for the neighbouring match day, also for one shown before. */

@@ -1,24 +1,14 @@
+import { PageState } from '@/base_cubit/page_state';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { SelectedPageLeague } from './selected_page_league';
 
-export interface TableStateChanges {
-  readonly pageStatus?: PageStatusEnum | null;
-  readonly selectedTab?: SelectedPageLeague | null;
-}
+/** The table page has no server call of its own, hence never an error text. */
+export class TableState extends PageState<TableState> {
+  declare readonly selectedTab: SelectedPageLeague;
 
-export class TableState {
-  static readonly initial = new TableState(PageStatusEnum.loading, SelectedPageLeague.results);
-
-  constructor(
-    readonly pageStatus: PageStatusEnum,
-    readonly selectedTab: SelectedPageLeague,
-  ) {}
-
-  copyWithProps(changes: TableStateChanges): TableState {
-    return new TableState(changes.pageStatus ?? this.pageStatus, changes.selectedTab ?? this.selectedTab);
-  }
-
-  equals(other: TableState): boolean {
-    return this.pageStatus === other.pageStatus && this.selectedTab === other.selectedTab;
-  }
+  static readonly initial = new TableState({
+    pageStatus: PageStatusEnum.loading,
+    errorCode: null,
+    selectedTab: SelectedPageLeague.results,
+  });
 }
