@@ -70,7 +70,10 @@ test('the standing opens the tables on the classification; the carousels and the
     .locator('nav.bottom-bar')
     .getByRole('button', { name: exactly(text('league')) });
   await expect(league).toHaveAttribute('aria-current', 'page');
-  await expect(shell(page).locator('[data-page="TablePage"]')).toBeVisible();
+  await expect(shell(page).getByRole('tab', { name: exactly(text('classifier')) })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   expect(await gameCalls(game, /\/home\?/)).toHaveLength(1);
 });
 

@@ -1,7 +1,7 @@
 import { exactly, textsOf } from './access_support';
 import { expect, test } from './fixtures';
 import { shell } from './shell_support';
-import { gameDetail, gameReads, openDemoTeam, openTablesTab } from './tables_support';
+import { gameDetail, gameReads, openDemoTeam, openTablesTab, switchCompetition } from './tables_support';
 
 test("the results of the league's week, the weeks around it and a game's detail", async ({
   page,
@@ -119,4 +119,83 @@ test("the games of the user's team over the season, and another team's from the 
   await expect(cards).toHaveCount(14);
   for (const card of await cards.all()) await expect(card).toContainText('Rivales FC');
   expect(await gameReads(game, from)).toEqual(['GET /games/3?&week=5', 'GET /games/3', 'GET /leagues/3']);
+});
+
+test("the cup's phases: the quarter-finals played, the semi-finals to come and a final without games", async ({
+  page,
+  core,
+  game,
+}, info) => {
+  const text = textsOf(info);
+  const phase = (key: string) => text(`vesk_${key}`);
+  await openDemoTeam(page, core);
+  await switchCompetition(page, 1);
+  const from = await openTablesTab(page, game, text);
+  const tables = shell(page);
+  await expect(tables.getByRole('heading', { name: phase('semifinal') })).toBeVisible();
+
+  await tables.getByRole('button', { name: phase('quarters') }).click();
+  await expect(tables.getByRole('heading', { name: phase('quarters') })).toBeVisible();
+  await expect(tables.getByRole('button', { name: phase('semifinal') })).toBeVisible();
+  await expect(tables.locator('.results__header .league-button')).toHaveCount(1);
+  await expect(tables.locator('.results__own')).toContainText('Demo Dunkers');
+  await expect(tables.locator('.results__games > li')).toHaveCount(3);
+  // A cup game's detail names its match day by the phase's number.
+  await tables.locator('.results__own button').click();
+  const detail = gameDetail(page);
+  await expect(
+    detail.getByRole('heading', { name: `${text('vesk_matchDay')} 1`.toUpperCase() }),
+  ).toBeVisible();
+  const gameId = new URL(page.url()).pathname.split('/').at(-1) ?? '';
+  await detail.locator('.game-detail__back').click();
+
+  await tables.getByRole('button', { name: phase('semifinal') }).click();
+  await tables.getByRole('button', { name: phase('finalText') }).click();
+  await expect(tables.getByRole('heading', { name: phase('finalText') })).toBeVisible();
+  await expect(tables.getByText(text('vesk_gamesNotFound'))).toBeVisible();
+  await expect(tables.locator('.results__header .league-button')).toHaveCount(1);
+  expect(await gameReads(game, from)).toEqual([
+    'GET /copa/games/3?&week=2',
+    'GET /copa/games/3?&week=1',
+    `GET /copa/games/3/${gameId}`,
+    'GET /copa/games/3?&week=2',
+    'GET /copa/games/3?&week=3',
+  ]);
+});
+
+test('the playoffs: games to come, their classification and the own team’s games', async ({
+  page,
+  core,
+  game,
+}, info) => {
+  const text = textsOf(info);
+  await openDemoTeam(page, core);
+  await switchCompetition(page, 2);
+  const from = await openTablesTab(page, game, text);
+  const tables = shell(page);
+  await expect(tables.getByRole('heading', { name: text('vesk_quarters') })).toBeVisible();
+  // The games have not begun: win percentages, and no detail to open.
+  await expect(tables.locator('.results__own .match-card__score').first()).toHaveText(/^\d+ %$/);
+  await expect(tables.locator('.results__own button')).toHaveCount(0);
+
+  await tables.getByRole('tab', { name: exactly(text('vesk_classifier')) }).click();
+  await expect(tables.locator('.classifier-item__position')).toHaveText([
+    '1',
+    '2',
+    '3',
+    '4',
+    '5',
+    '6',
+    '7',
+    '8',
+  ]);
+  await tables.getByRole('tab', { name: exactly(text('vesk_games')) }).click();
+  await expect(tables.locator('.matches__team')).toHaveText('Demo Dunkers');
+  await expect(tables.locator('.matches__games .match-card')).toHaveCount(1);
+  expect(await gameReads(game, from)).toEqual([
+    'GET /playoffs/games/3?&week=1',
+    'GET /playoffs/classifications/3',
+    'GET /playoffs/games/3',
+    'GET /leagues/3',
+  ]);
 });

@@ -1,49 +1,30 @@
 import { expect, type Page } from '@playwright/test';
-import { apiRequests, exactly, postJson, signInDemo, topRoute } from './access_support';
+import { apiRequests, exactly, topRoute } from './access_support';
 import type { StandIn } from './fixtures';
+import { homeLoaded, openAsDemoTeam } from './home_support';
 import { shell } from './shell_support';
 
-/**
- * Opens the app as the demo user who chose the "vesk" game and its team 12 of the league 3 on an
- * earlier run: the start page leads to the signed-in shell.
- */
+/** Opens the shell as the demo team, waiting for the home tab's reads, as its first answer shows. */
 export async function openDemoTeam(page: Page, core: StandIn): Promise<void> {
-  const { token: coreToken, user } = await signInDemo(core);
-  const games = (await (
-    await fetch(`${core.url}/api/v1/zorvGames`, { headers: { Authorization: `Bearer ${coreToken}` } })
-  ).json()) as { prefix: string; url: string; image: string; themeData: unknown }[];
-  const vesk = games.find((game) => game.prefix === 'vesk');
-  if (vesk === undefined) throw new Error('The core stand-in lists no "vesk" game');
-  const gameToken = String((await postJson(`${vesk.url}/api/v1/login`, {}, coreToken)).token);
-  const stored = {
-    local: {
-      coreFirstRun: 'false',
-      coreUserKey: JSON.stringify(user),
-      gameUrlKey: vesk.url,
-      gamePrefixKey: 'vesk',
-      gameImageKey: vesk.image,
-      themeDataKey: JSON.stringify(vesk.themeData),
-      teamKey: '12',
-      gameLeagueKey: '3',
-    },
-    session: { coreAccessTokenKey: coreToken, gameAccessTokenKey: gameToken },
-  };
-  await page.addInitScript((entries) => {
-    if (window.top !== window || window.sessionStorage.getItem('coreAccessTokenKey') !== null) return;
-    for (const [key, value] of Object.entries(entries.local)) window.localStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(entries.session)) window.sessionStorage.setItem(key, value);
-  }, stored);
-  await page.goto('/');
-  await expect(shell(page).locator('nav.bottom-bar')).toBeVisible();
+  await openAsDemoTeam(page, core);
+  await homeLoaded(page);
 }
 
-/** Opens the shell's tables tab; gives the number of game requests received before it. */
+/** Switches the competition with the home tab's button: 0 standard, 1 cup, 2 playoffs. */
+export async function switchCompetition(page: Page, index: number): Promise<void> {
+  const home = shell(page).locator('.home-page');
+  await home.locator('.fab-main').click();
+  await home.locator('[data-testid="fab-expanding"]').nth(index).getByRole('button').click();
+  await homeLoaded(page);
+}
+
+/** Opens the shell's tables tab; gives the number of game API requests received before it. */
 export async function openTablesTab(
   page: Page,
   game: StandIn,
   text: (key: string) => string,
 ): Promise<number> {
-  const before = (await game.requests()).length;
+  const before = (await apiRequests(game)).length;
   await shell(page)
     .locator('nav.bottom-bar')
     .getByRole('button', { name: exactly(text('vesk_league')) })
