@@ -1,4 +1,4 @@
-import { exactly, textsOf } from './access_support';
+import { exactly, textsOf, topRoute } from './access_support';
 import { expect, test } from './fixtures';
 import { shell } from './shell_support';
 import { gameDetail, gameReads, openDemoTeam, openTablesTab, switchCompetition } from './tables_support';
@@ -81,11 +81,11 @@ test('the classification by position, loaded again after a failure, and a tap to
   );
   await rows.filter({ hasText: 'Rivales FC' }).click();
   await expect(page).toHaveURL(/\/home\/team\/21$/);
-  expect(await gameReads(game, from)).toEqual([
-    'GET /games/3?&week=5',
-    'GET /classifications/3',
-    'GET /classifications/3',
-  ]);
+  await expect(topRoute(page, '/home/team/:id').locator('.team-page')).toBeVisible();
+  // The team's page reads that team.
+  await expect
+    .poll(() => gameReads(game, from))
+    .toEqual(['GET /games/3?&week=5', 'GET /classifications/3', 'GET /classifications/3', 'GET /teams/21']);
 });
 
 test("the games of the user's team over the season, and another team's from the picker", async ({
