@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import { PlaceholderPage } from '@/pages/placeholder_page';
 import { DraftPage } from '@/pages/private/draft_pages/draft/draft_page';
 import { MarketPage } from '@/pages/private/market_pages/market/market_page';
 import { HomePage } from '@/pages/private/home/home_page';
