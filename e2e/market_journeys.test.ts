@@ -7,6 +7,8 @@ import {
   cardAmount,
   demoTeam,
   dialog,
+  expectListLength,
+  rowAt,
   gameRequests,
   marketPage,
   openShell,
@@ -73,7 +75,7 @@ test('the market tabs, the search wait, the filters and the orders each read the
   await expect(cards(page).first()).toBeVisible();
   expect((await requestsSince(game, opened)).sort()).toEqual([market(1), budget].sort());
   const sale = await readGame<PlayerJson[]>(session, '/market/3/12?state=1');
-  await expect(cards(page)).toHaveCount(sale.length);
+  await expectListLength(marketPage(page), sale.length);
   await expect(budgetBar(page)).toHaveText(`${text('vesk_bank').toUpperCase()}${amount(1250000)}`);
 
   let before = await gameRequests(game);
@@ -98,9 +100,9 @@ test('the market tabs, the search wait, the filters and the orders each read the
   const matching = sale.filter((player) =>
     [player.name, player.surname].some((part) => part.toLowerCase().includes(needle.toLowerCase())),
   );
-  await expect(cards(page)).toHaveCount(matching.length);
+  await expectListLength(marketPage(page), matching.length);
   await search.clear();
-  await expect(cards(page)).toHaveCount(sale.length);
+  await expectListLength(marketPage(page), sale.length);
 
   before = await gameRequests(game);
   await marketPage(page)
@@ -112,7 +114,7 @@ test('the market tabs, the search wait, the filters and the orders each read the
   await dialog(page)
     .getByRole('button', { name: exactly(text('vesk_applyFilters')) })
     .click();
-  await expect(cards(page)).toHaveCount(sale.filter((player) => player.type === 1).length);
+  await expectListLength(marketPage(page), sale.filter((player) => player.type === 1).length);
   expect(await requestsSince(game, before)).toEqual([market(1)]);
 
   // A dismissed filters dialog still searches with the options as the user left them.
@@ -123,7 +125,7 @@ test('the market tabs, the search wait, the filters and the orders each read the
     .getByRole('button', { name: exactly(text('vesk_base')) })
     .click();
   await page.getByTestId('layer-barrier').click({ position: { x: 5, y: 5 } });
-  await expect(cards(page)).toHaveCount(sale.length);
+  await expectListLength(marketPage(page), sale.length);
 
   before = await gameRequests(game);
   await sortBy(page, text, 'vesk_ascendingPrice');
@@ -141,7 +143,7 @@ test('a hire and a bid ask first, send their amounts and read the market and the
   const { session } = await openMarket(page, core, game, text);
   await sortBy(page, text, 'vesk_ascendingPrice');
   const { player: signed, index, price } = await cheapestTarget(session, 1, 'salePrice');
-  const card = cards(page).nth(index);
+  const card = await rowAt(marketPage(page), index);
   await expect(card.locator('.player-detail-card__price')).toHaveText(
     cardAmount(testInfo.project.name, price),
   );
@@ -169,7 +171,7 @@ test('a hire and a bid ask first, send their amounts and read the market and the
   await sortBy(page, text, 'vesk_ascendingPrice');
   const auction = await cheapestTarget(session, 2, 'price');
   before = await gameRequests(game);
-  await press(cards(page).nth(auction.index), text, 'vesk_bid');
+  await press(await rowAt(marketPage(page), auction.index), text, 'vesk_bid');
   const bidField = dialog(page).getByRole('textbox', { name: text('vesk_bid') });
   await expect(bidField).toHaveValue(amount(auction.price).replace('€', ''));
   await press(dialog(page), text, 'vesk_bid');
@@ -196,7 +198,7 @@ test('a refused sign shows its text, a lost one the generic error, and a sign-ou
 
   await game.fail(sign, 400, { message: 'Mercado cerrado' });
   let before = await gameRequests(game);
-  await press(cards(page).nth(index), text, 'vesk_hire');
+  await press(await rowAt(marketPage(page), index), text, 'vesk_hire');
   await press(dialog(page), text, 'vesk_contract');
   await expect(dialog(page)).toContainText('Mercado cerrado');
   expect(await requestsSince(game, before)).toEqual([`POST ${sign}`]);
@@ -206,7 +208,7 @@ test('a refused sign shows its text, a lost one the generic error, and a sign-ou
   // The browser sends a write again on another connection while the one it used is cut: all are cut.
   await game.drop(sign, 8);
   before = await gameRequests(game);
-  await press(cards(page).nth(index), text, 'vesk_hire');
+  await press(await rowAt(marketPage(page), index), text, 'vesk_hire');
   await press(dialog(page), text, 'vesk_contract');
   await expect(dialog(page)).toContainText(text('core_genericErrorText'));
   await expect(page.getByText(text('vesk_playerContract'))).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { apiRequests, exactly, postJson, signInDemo, topRoute } from './access_support';
 import { openSignedInAsDemo } from './account_support';
 import { homeLoaded } from './home_support';
@@ -102,3 +102,23 @@ export const dialog = (page: Page) => page.getByRole('dialog');
 export const budgetBar = (page: Page) => shell(page).locator('.budget-bar');
 
 export { topRoute };
+
+/**
+ * Expects a player list to hold `count` players. Only the rows near the screen are drawn; each row
+ * tells the list's length.
+ */
+export async function expectListLength(list: Locator, count: number): Promise<void> {
+  if (count === 0) await expect(list.locator('li')).toHaveCount(0);
+  else await expect(list.locator('li').first()).toHaveAttribute('aria-setsize', String(count));
+}
+
+/** The row of a player list at `index` (from 0), scrolled to so that the list draws it. */
+export async function rowAt(list: Locator, index: number): Promise<Locator> {
+  await list.locator('.pull-to-refresh__scroller').evaluate((scroller, place) => {
+    const rowHeight = scroller.querySelector('li')?.offsetHeight ?? 0;
+    scroller.scrollTop = place * rowHeight;
+  }, index);
+  const row = list.locator(`li[aria-posinset="${String(index + 1)}"]`);
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}

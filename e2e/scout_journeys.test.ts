@@ -2,6 +2,8 @@ import { expect, test, type Page, type StandIn } from './fixtures';
 import { exactly, textsOf } from './access_support';
 import {
   dialog,
+  expectListLength,
+  rowAt,
   gameRequests,
   marketPage,
   openShell,
@@ -55,7 +57,7 @@ async function offerTarget(session: GameSession, affordable: boolean) {
 
 /** Opens the offer dialog of a card and sends it with an amount. */
 async function sendOffer(page: Page, text: Text, index: number, price: number) {
-  await press(cards(page).nth(index), text, 'vesk_offer');
+  await press(await rowAt(scout(page), index), text, 'vesk_offer');
   const offer = dialog(page);
   await offer.getByRole('textbox', { name: text('vesk_amount') }).fill(String(price));
   await press(offer, text, 'vesk_offer');
@@ -69,8 +71,7 @@ test('the scouting list loads beside the budget, and a plain offer and a release
   const text = textsOf(testInfo);
   const { session } = await openScout(page, core, game, text);
   const listed = await readGame<ScoutPlayer[]>(session, '/scout/3/12');
-  // The list draws only the cards near the screen; each row tells the list's length.
-  await expect(scout(page).locator('li').first()).toHaveAttribute('aria-setsize', String(listed.length));
+  await expectListLength(scout(page), listed.length);
 
   const plain = await offerTarget(session, false);
   let before = await gameRequests(game);

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
 import { startStandIns } from '../dev_servers/stand_ins';
 import { storeGameSession } from '../e2e/access_support';
+import { marketFilterRedraw } from './bench_market';
 import { freePort } from './free_port';
 import { ensureChromium, root } from './setup.mjs';
 
@@ -166,6 +167,12 @@ try {
         storeGameSession(context, { url: standIns.coreUrl }, { url: standIns.gameUrl }, true),
     },
   ]);
+  const marketRedraw = await marketFilterRedraw(
+    browser,
+    app.url,
+    { url: standIns.coreUrl },
+    { url: standIns.gameUrl },
+  );
   await browser.close();
   if (blankResult === undefined || firstRun === undefined || returning === undefined)
     throw new Error('no runs');
@@ -180,6 +187,7 @@ try {
   figure('first drawn screen, app', firstRun.paint);
   figure('logo animation on screen, app', firstRun.logo);
   figure("returning user's signed-in home with its first data", returning.home);
+  figure('market of 500 players: filter and redraw (median of 9)', marketRedraw);
 } finally {
   for (const server of servers) server.kill();
   await standIns.close();
