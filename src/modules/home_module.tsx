@@ -5,6 +5,15 @@ import type { RouteModule } from '@/platform/navigation/route_table';
 import { lazyPage } from '@/modules/lazy_page';
 
 const BankPage = lazyPage(() => import('@/pages/private/bank/bank_page'), 'BankPage');
+const ContractPage = lazyPage(
+  () => import('@/pages/private/team_pages/contracts/contract_page'),
+  'ContractPage',
+);
+const ManageContractPage = lazyPage(
+  () => import('@/pages/private/team_pages/manage_contract/manage_contract_page'),
+  'ManageContractPage',
+);
+const OfferPage = lazyPage(() => import('@/pages/private/team_pages/offers/offer_page'), 'OfferPage');
 const ContactPage = lazyPage(() => import('@/pages/private/contact/contact_page'), 'ContactPage');
 const GeneralPage = lazyPage(() => import('@/pages/private/general/general_page'), 'GeneralPage');
 const StartPage = lazyPage(() => import('@/pages/private/start/start_page'), 'StartPage');
@@ -80,29 +89,18 @@ export const HomeModule: RouteModule = {
     },
     { path: '/medicalParts/', build: plain('MedicalPartPage') },
     { path: '/user/', build: () => <UserPage /> },
-    {
-      path: '/offers/',
-      build: ({ data }) => <PlaceholderPage name="OfferPage" args={{ teamCubit: data ?? null }} />,
-    },
+    { path: '/offers/', build: ({ data }) => <OfferPage routeData={data} /> },
     {
       path: '/contracts/:teamId',
-      build: ({ params, data }) => (
-        <PlaceholderPage
-          name="ContractPage"
-          args={{ teamId: intParam(params.teamId), teamCubit: data ?? null }}
-        />
-      ),
+      build: ({ params, data }) => <ContractPage teamId={intParam(params.teamId)} routeData={data} />,
     },
     {
       path: '/manageContract/:teamId/:playerId',
       build: ({ params, data }) => (
-        <PlaceholderPage
-          name="ManageContractPage"
-          args={{
-            teamId: intParam(params.teamId),
-            playerId: intParam(params.playerId),
-            teamCubit: data ?? null,
-          }}
+        <ManageContractPage
+          teamId={intParam(params.teamId)}
+          playerId={intParam(params.playerId)}
+          routeData={data}
         />
       ),
     },

@@ -18,6 +18,9 @@ import { OfficialLeagueJoinListPage } from '@/pages/private/leagues_pages/offici
 import { DraftTeamPage } from '@/pages/private/draft_pages/draft_team/draft_team_page';
 import { ScoutPage } from '@/pages/private/market_pages/scout/scout_page';
 import { StartPage } from '@/pages/private/start/start_page';
+import { ContractPage } from '@/pages/private/team_pages/contracts/contract_page';
+import { ManageContractPage } from '@/pages/private/team_pages/manage_contract/manage_contract_page';
+import { OfferPage } from '@/pages/private/team_pages/offers/offer_page';
 import { TeamPage } from '@/pages/private/team_pages/team/team_page';
 import { GameDetailPage } from '@/pages/private/tables_pages/game_detail/game_detail_page';
 import { TablePage } from '@/pages/private/tables_pages/table/table_page';
@@ -42,13 +45,6 @@ function open(path: string, data?: unknown): PlaceholderPageProps {
 
 describe('route tables', () => {
   it.each<[string, unknown, string, Record<string, unknown> | undefined]>([
-    ['/home/offers/', undefined, 'OfferPage', { teamCubit: null }],
-    [
-      '/home/manageContract/12/345',
-      'cubit',
-      'ManageContractPage',
-      { teamId: 12, playerId: 345, teamCubit: 'cubit' },
-    ],
     ['/home/rules/', undefined, 'RulePage', { type: CompetitionType.standard }],
     ['/home/rules/copa', undefined, 'RulePage', { type: CompetitionType.cup }],
     ['/home/rules/playoffs', undefined, 'RulePage', { type: CompetitionType.playoffs }],
@@ -97,12 +93,22 @@ describe('route tables', () => {
     expect(type.loadPage ? await type.loadPage() : type).toBe(page);
   });
 
-  it('builds the team page of the id, with its back arrow', async () => {
-    const match = matchRoute(routes, '/home/team/0012');
-    const built = match?.route.build({ params: match.params, data: undefined });
+  it.each<[string, unknown, unknown, Record<string, unknown>]>([
+    ['/home/team/0012', undefined, TeamPage, { teamId: 12, showBack: true }],
+    ['/home/contracts/12', 'cubit', ContractPage, { teamId: 12, routeData: 'cubit' }],
+    [
+      '/home/manageContract/12/345',
+      undefined,
+      ManageContractPage,
+      { teamId: 12, playerId: 345, routeData: undefined },
+    ],
+    ['/home/offers/', 'cubit', OfferPage, { routeData: 'cubit' }],
+  ])('%s (data %s) builds its team page with the ids and the route data', async (path, data, page, props) => {
+    const match = matchRoute(routes, path);
+    const built = match?.route.build({ params: match.params, data });
     if (!isValidElement(built)) throw new Error('not a page');
-    expect(built.props).toEqual({ teamId: 12, showBack: true });
-    expect(await (built.type as LazyPage<typeof TeamPage>).loadPage()).toBe(TeamPage);
+    expect(built.props).toEqual(props);
+    expect(await (built.type as Partial<LazyPage<typeof TeamPage>>).loadPage?.()).toBe(page);
   });
 
   it.each([

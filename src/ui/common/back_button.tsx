@@ -2,14 +2,22 @@ import { useNavigator } from '@/platform/navigation/use_navigation';
 import { cssColor } from '@/tools/css_color';
 import './back_button.css';
 
+export interface BackButtonProps {
+  readonly color: number;
+  readonly className?: string;
+  /** Runs before the page is popped. */
+  readonly onBack?: () => void;
+}
+
 /** The back arrow of a pushed page: it pops the page. */
-export function BackButton({ color, className }: { readonly color: number; readonly className?: string }) {
+export function BackButton({ color, className, onBack }: BackButtonProps) {
   const navigator = useNavigator();
   return (
     <button
       type="button"
       className={`back-button ${className ?? ''}`}
       onClick={() => {
+        onBack?.();
         navigator.pop();
       }}
     >

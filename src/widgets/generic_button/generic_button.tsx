@@ -15,6 +15,8 @@ export interface GenericButtonProps {
   readonly badgeCount?: number;
   /** All the width the parent offers when absent. */
   readonly width?: number;
+  /** An inactive button takes no presses. */
+  readonly disabled?: boolean;
 }
 
 /** The standard action button. */
@@ -27,12 +29,14 @@ export function GenericButton({
   onPressed,
   badgeCount,
   width,
+  disabled = false,
 }: GenericButtonProps) {
   return (
     <button
       type="button"
       className="generic-button"
       style={{ backgroundColor: cssColor(color), width: width ?? '100%' }}
+      disabled={disabled}
       onClick={onPressed}
     >
       <span className="generic-button__texture" aria-hidden="true" />

@@ -7,6 +7,8 @@ import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { installAppNavigator } from '@/platform/navigation/app_navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { StackNavigator } from '@/platform/navigation/stack_navigator';
+import { Cubit } from '@/platform/state/cubit';
+import { useCubit } from '@/platform/state/use_cubit';
 import { useStatusDialogs } from './use_status_dialogs';
 
 function mount(pageStatus: PageStatusEnum, errorCode: string | null) {
@@ -57,5 +59,31 @@ describe('page status dialogs', () => {
     await act(async () => {});
     expect(baseCubit.logout).toHaveBeenCalledTimes(1);
     expect(navigator.getEntries().map((entry) => entry.path)).toEqual(['/welcome/']);
+  });
+
+  it('answers every emitted state of a controller, also an error that the next state hides', async () => {
+    const cubit = new (class extends Cubit<{ pageStatus: PageStatusEnum; errorCode: string | null }> {
+      clearError = vi.fn();
+      errorThenLoaded() {
+        this.emit({ pageStatus: PageStatusEnum.error, errorCode: 'The first list failed.' });
+        this.emit({ pageStatus: PageStatusEnum.loaded, errorCode: null });
+      }
+    })({ pageStatus: PageStatusEnum.loading, errorCode: null });
+    function Probe() {
+      useStatusDialogs(useCubit(cubit), cubit, { afterDrawing: true, eachEmission: cubit });
+      return <p>page</p>;
+    }
+    const navigator = new StackNavigator({ routes: [{ path: '/', build: () => <Probe /> }] }, '/');
+    installAppNavigator(navigator);
+    render(<NavigatorView navigator={navigator} />, {
+      wrapper: ({ children }) => (
+        <BaseCubitProvider create={() => ({}) as unknown as BaseCubit}>{children}</BaseCubitProvider>
+      ),
+    });
+    act(() => {
+      cubit.errorThenLoaded();
+    });
+    expect(await screen.findByText('The first list failed.')).toBeInTheDocument();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 });

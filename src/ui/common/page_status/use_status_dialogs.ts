@@ -26,6 +26,11 @@ export interface StatusDialogOptions {
   readonly afterDrawing?: boolean;
   /** Takes the place of the generic error dialog and the new `initState` that follows it. */
   readonly onGenericError?: () => void;
+  /**
+   * The controller itself, when every state it emits is to be answered, also one that a later state
+   * of the same run hides from the screen (an error followed at once by the loaded lists).
+   */
+  readonly eachEmission?: { subscribe(listener: (state: StatusState) => void): () => void };
 }
 
 /**
@@ -35,7 +40,7 @@ export interface StatusDialogOptions {
 export function useStatusDialogs(
   state: StatusState,
   cubit: StatusCubit,
-  { afterDrawing = false, onGenericError }: StatusDialogOptions = {},
+  { afterDrawing = false, onGenericError, eachEmission }: StatusDialogOptions = {},
 ): void {
   const baseCubit = useBaseCubit();
   const navigator = useNavigator();
@@ -73,8 +78,10 @@ export function useStatusDialogs(
   });
 
   useEffect(() => {
-    react(state);
-  }, [state]);
+    if (eachEmission === undefined) react(state);
+  }, [state, eachEmission]);
+
+  useEffect(() => eachEmission?.subscribe(react), [eachEmission]);
 
   useEffect(() => {
     const pending = timers.current;

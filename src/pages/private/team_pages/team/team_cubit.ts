@@ -150,3 +150,8 @@ export class TeamCubit extends PageCubit<TeamState> {
     );
   }
 }
+
+/** The team page's controller when it came as route data, otherwise none. */
+export function teamCubitOf(routeData: unknown): TeamCubit | null {
+  return routeData instanceof TeamCubit ? routeData : null;
+}

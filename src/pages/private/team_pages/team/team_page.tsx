@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
-import { getPopUpAcceptImage, getPopUpErrorImage, getWhiteAvatarImage } from '@/base_cubit/competition_type';
+import { getPopUpAcceptImage, getPopUpErrorImage } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory, session } from '@/data/local/zorv_memory';
 import type { Player } from '@/domain/model/player';
@@ -8,9 +8,10 @@ import { showDialog } from '@/platform/navigation/app_navigator';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { cssColor } from '@/tools/css_color';
 import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
+import { BackButton } from '@/ui/common/back_button';
+import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { KitColors } from '@/ui/common/kit_theme';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
@@ -49,22 +50,6 @@ function showOfferOutcome({ clausulazo }: OfferResult): void {
         close={close}
       />
     ),
-  );
-}
-
-function EmptyTeam({ ownPage }: { ownPage: boolean }) {
-  const width = useScreenWidth();
-  return (
-    <div className="team-empty">
-      <span className="team-empty__avatar">
-        {ImageTools.getLocalImage(getWhiteAvatarImage(), { width: width * 1.3 })}
-      </span>
-      <span className="team-empty__picture">
-        {ImageTools.getLocalImage('images/png/empty_draft.png', { height: window.innerHeight * 0.3 })}
-      </span>
-      <h2 className="team-empty__title">{text(ownPage ? 'emptyTeam' : 'enemyEmptyTeam').toUpperCase()}</h2>
-      <p className="team-empty__text">{text(ownPage ? 'emptyTeamText' : 'enemyEmptyTeamText')}</p>
-    </div>
   );
 }
 
@@ -124,19 +109,7 @@ export function TeamPage({ teamId, showBack }: TeamPageProps) {
         <button type="button" className="team-page__game" onClick={() => void navigator.push('/cover/')}>
           {ImageTools.getImage(session.gameImage, { width: 66, alignment: 'top center' })}
         </button>
-        {showBack && (
-          <button
-            type="button"
-            className="team-page__back"
-            onClick={() => {
-              navigator.pop();
-            }}
-          >
-            <svg viewBox="0 0 24 24" aria-hidden="true" style={{ stroke: cssColor(primaryColor) }}>
-              <path d="M20 12H5M11 5l-7 7 7 7" />
-            </svg>
-          </button>
-        )}
+        {showBack && <BackButton color={primaryColor} className="team-page__back" />}
       </div>
       <PullToRefresh
         className="team-page__list"
@@ -202,7 +175,11 @@ export function TeamPage({ teamId, showBack }: TeamPageProps) {
             </Court>
           </>
         ) : (
-          <EmptyTeam ownPage={ownPage} />
+          <EmptyNotice
+            picture="images/png/empty_draft.png"
+            title={text(ownPage ? 'emptyTeam' : 'enemyEmptyTeam')}
+            text={text(ownPage ? 'emptyTeamText' : 'enemyEmptyTeamText')}
+          />
         )}
       </PullToRefresh>
     </div>
