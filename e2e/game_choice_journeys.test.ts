@@ -122,7 +122,8 @@ test('choosing vesk shows its teams in its colours and opens the chosen team', a
   ).toEqual(['12', '3']);
 
   expect(await received(core)).toEqual([...startRequests, 'POST /api/v1/setDeviceTopics']);
-  // The shell below the game detail loads the chosen team once, beside the game's own read.
+  // The shell below the game detail loads the chosen team once, beside the game's own read; its home
+  // tab, drawn below too, then loads the configuration and the home once.
   const gameId = new URL(page.url()).pathname.split('/').at(-1) ?? '';
   await expect
     .poll(async () => (await received(game)).filter((line) => line.includes('/games/')))
@@ -134,6 +135,8 @@ test('choosing vesk shows its teams in its colours and opens the chosen team', a
       'GET /vesk/api/v1/configuration',
       'GET /vesk/api/v1/teams',
       'GET /vesk/api/v1/teams/12',
+      'GET /vesk/api/v1/configuration',
+      'GET /vesk/api/v1/home',
     ]);
 });
 
