@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import { apiRequests, exactly, textsOf, topRoute } from './access_support';
 import type { RecordedRequest, StandIn } from './fixtures';
 
@@ -52,4 +52,19 @@ export async function openHubCard(page: Page, text: (key: string) => string, car
   await topRoute(page, '/home/general/:first')
     .getByRole('button', { name: text(card) })
     .click();
+}
+
+/** Opens the league settings menu with the home tab's settings button, once the home has loaded. */
+export async function openLeagueSettings(page: Page) {
+  const home = topRoute(page, '/home/').locator('.home-page');
+  await expect(home.locator('.home-header')).toBeVisible();
+  await home.locator('.home-page__config').click();
+  const menu = topRoute(page, '/home/leagueConfig/');
+  await expect(menu.locator('.league-config-item').first()).toBeVisible();
+  return menu;
+}
+
+/** The texts of the menu's rows, top to bottom. */
+export function menuRows(menu: ReturnType<Page['locator']>): Promise<string[]> {
+  return menu.locator('.league-config-item').allInnerTexts();
 }

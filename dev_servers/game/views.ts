@@ -107,6 +107,8 @@ export function teamView(view: View, team: GameTeam, full = false): Json {
             isOwner: league.ownerUserId === view.userId,
             showMarket: league.mode !== 3,
             showDraft: league.mode === 1,
+            public: league.password === null,
+            startAuctionDate: league.startAuctionDate,
           },
     position: team.position,
     budget: team.budget,

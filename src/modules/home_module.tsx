@@ -52,6 +52,34 @@ const DiamondLeagueJoinPage = lazyPage(
   () => import('@/pages/private/leagues_pages/diamond_league_join/diamond_league_join_page'),
   'DiamondLeagueJoinPage',
 );
+const LeagueConfigPage = lazyPage(
+  () => import('@/pages/private/league_config_pages/league_config/league_config_page'),
+  'LeagueConfigPage',
+);
+const DraftOrderPage = lazyPage(
+  () => import('@/pages/private/league_config_pages/draft_order/draft_order_page'),
+  'DraftOrderPage',
+);
+const LeaguePasswordUpdatePage = lazyPage(
+  () => import('@/pages/private/league_config_pages/league_password_update/league_password_update_page'),
+  'LeaguePasswordUpdatePage',
+);
+const LeagueUsersManagePage = lazyPage(
+  () => import('@/pages/private/league_config_pages/league_users_manage/league_users_manage_page'),
+  'LeagueUsersManagePage',
+);
+const LeagueUpdatePage = lazyPage(
+  () => import('@/pages/private/league_config_pages/league_update/league_update_page'),
+  'LeagueUpdatePage',
+);
+const LeagueTeamUpdatePage = lazyPage(
+  () => import('@/pages/private/league_config_pages/league_team_update/league_team_update_page'),
+  'LeagueTeamUpdatePage',
+);
+const LeagueDraftUpdatePage = lazyPage(
+  () => import('@/pages/private/league_config_pages/league_draft_update/league_draft_update_page'),
+  'LeagueDraftUpdatePage',
+);
 const LeagueJoinPage = lazyPage(
   () => import('@/pages/private/leagues_pages/league_join/league_join_page'),
   'LeagueJoinPage',
@@ -156,12 +184,12 @@ export const HomeModule: RouteModule = {
         />
       ),
     },
-    { path: '/leagueConfig/', build: plain('LeagueConfigPage') },
-    { path: '/draftOrder/', build: plain('DraftOrderPage') },
-    { path: '/leaguePasswordUpdate/', build: plain('LeaguePasswordUpdatePage') },
-    { path: '/leagueUsersManage/', build: plain('LeagueUsersManagePage') },
-    { path: '/leagueUpdate/', build: plain('LeagueUpdatePage') },
-    { path: '/teamUpdate/', build: plain('LeagueTeamUpdatePage') },
-    { path: '/leagueDraftUpdate/', build: plain('LeagueDraftUpdatePage') },
+    { path: '/leagueConfig/', build: () => <LeagueConfigPage /> },
+    { path: '/draftOrder/', build: () => <DraftOrderPage /> },
+    { path: '/leaguePasswordUpdate/', build: () => <LeaguePasswordUpdatePage /> },
+    { path: '/leagueUsersManage/', build: () => <LeagueUsersManagePage /> },
+    { path: '/leagueUpdate/', build: () => <LeagueUpdatePage /> },
+    { path: '/teamUpdate/', build: () => <LeagueTeamUpdatePage /> },
+    { path: '/leagueDraftUpdate/', build: () => <LeagueDraftUpdatePage /> },
   ],
 };

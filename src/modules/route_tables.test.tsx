@@ -6,6 +6,13 @@ import type { LazyPage } from '@/modules/lazy_page';
 import type { PlaceholderPageProps } from '@/pages/placeholder_page';
 import { BankPage } from '@/pages/private/bank/bank_page';
 import { ContactPage } from '@/pages/private/contact/contact_page';
+import { LeagueConfigPage } from '@/pages/private/league_config_pages/league_config/league_config_page';
+import { DraftOrderPage } from '@/pages/private/league_config_pages/draft_order/draft_order_page';
+import { LeaguePasswordUpdatePage } from '@/pages/private/league_config_pages/league_password_update/league_password_update_page';
+import { LeagueUsersManagePage } from '@/pages/private/league_config_pages/league_users_manage/league_users_manage_page';
+import { LeagueUpdatePage } from '@/pages/private/league_config_pages/league_update/league_update_page';
+import { LeagueTeamUpdatePage } from '@/pages/private/league_config_pages/league_team_update/league_team_update_page';
+import { LeagueDraftUpdatePage } from '@/pages/private/league_config_pages/league_draft_update/league_draft_update_page';
 import { LeagueCreatePage } from '@/pages/private/leagues_pages/league_create/league_create_page';
 import { LeagueJoinPage } from '@/pages/private/leagues_pages/league_join/league_join_page';
 import { LeagueJoinListPage } from '@/pages/private/leagues_pages/league_join_list/league_join_list_page';
@@ -54,7 +61,6 @@ describe('route tables', () => {
       'PlayerDetailWvPage',
       { url: 'https://stats.example/p/1' },
     ],
-    ['/home/teamUpdate/', undefined, 'LeagueTeamUpdatePage', undefined],
   ])('%s (data %s) builds %s', (path, data, name, args) => {
     expect(open(path, data)).toEqual(args === undefined ? { name } : { name, args });
   });
@@ -84,6 +90,13 @@ describe('route tables', () => {
     ['/home/draftTeam/', DraftTeamPage],
     ['/home/table/7', TablePage],
     ['/home/gameDetail/Jornada%205/3/99', GameDetailPage],
+    ['/home/leagueConfig/', LeagueConfigPage],
+    ['/home/draftOrder/', DraftOrderPage],
+    ['/home/leaguePasswordUpdate/', LeaguePasswordUpdatePage],
+    ['/home/leagueUsersManage/', LeagueUsersManagePage],
+    ['/home/leagueUpdate/', LeagueUpdatePage],
+    ['/home/teamUpdate/', LeagueTeamUpdatePage],
+    ['/home/leagueDraftUpdate/', LeagueDraftUpdatePage],
   ])('%s builds its page', async (path, page) => {
     const match = matchRoute(routes, path);
     const built = match?.route.build({ params: match.params, data: undefined });

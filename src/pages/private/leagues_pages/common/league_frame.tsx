@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { AccentBar } from '@/ui/common/accent_bar';
 import { blurOutsideFields } from '@/ui/common/blur_outside_fields';
+import { FitText } from '@/ui/common/fit_text';
 import { BackArrowIcon } from '@/ui/common/stroke_icons';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import './league_frame.css';
@@ -30,18 +31,6 @@ export function LeagueFrame({
 }: LeagueFrameProps) {
   const navigator = useNavigator();
   useBarStyle('light');
-  const heading = useRef<HTMLHeadingElement>(null);
-  // A title wider than its room is scaled down to fit it.
-  useLayoutEffect(() => {
-    const element = heading.current;
-    if (element === null) return;
-    element.style.fontSize = '';
-    const { scrollWidth, clientWidth } = element;
-    if (scrollWidth > clientWidth && clientWidth > 0) {
-      const size = parseFloat(getComputedStyle(element).fontSize);
-      element.style.fontSize = `${String(Math.floor((size * clientWidth) / scrollWidth))}px`;
-    }
-  }, [title]);
   const primary = ZorvMemory.gameThemeData.primaryColor;
   return (
     <main className="league-frame" onClick={blurOutsideFields}>
@@ -56,8 +45,8 @@ export function LeagueFrame({
         <BackArrowIcon color={primary} />
       </button>
       <header className="league-frame__header">
-        <h1 ref={heading} className="league-frame__title">
-          {keepCase ? title : title.toUpperCase()}
+        <h1 className="league-frame__title">
+          <FitText text={keepCase ? title : title.toUpperCase()} maxSize={26} />
         </h1>
         <AccentBar width={barWidth} color={primary} />
       </header>

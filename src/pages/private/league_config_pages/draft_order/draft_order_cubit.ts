@@ -1,0 +1,59 @@
+import { LeagueGetters } from '@/api/get/league_getters';
+import { LeaguePosters } from '@/api/post/league_posters';
+import { PageCubit } from '@/base_cubit/page_cubit';
+import { PageState } from '@/base_cubit/page_state';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { DraftOrderTeam } from '../models/draft_order_team';
+
+export class DraftOrderState extends PageState<DraftOrderState> {
+  /** Sorted by `order`; null until the first load. */
+  declare readonly draftTeams: readonly DraftOrderTeam[] | null;
+
+  static readonly initial = new DraftOrderState({
+    pageStatus: PageStatusEnum.loading,
+    errorCode: null,
+    draftTeams: null,
+  });
+}
+
+const byOrder = (teams: readonly DraftOrderTeam[]) =>
+  [...teams].sort((a, b) => (a.order ?? Infinity) - (b.order ?? Infinity));
+
+/** The session league's draft order, moved one team one place at a time. */
+export class DraftOrderCubit extends PageCubit<DraftOrderState> {
+  constructor() {
+    super(DraftOrderState.initial);
+  }
+
+  async initState(): Promise<void> {
+    if (!(await this.hasGameToken())) return;
+    const teams = await this.take(LeagueGetters, () => new LeagueGetters().getDraftTeams());
+    if (teams === undefined) return;
+    this.emit(
+      this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded, draftTeams: teams && byOrder(teams) }),
+    );
+  }
+
+  /**
+   * Swaps the order of the team with `order` and of its neighbour `step` places away (-1 up, +1
+   * down) and sends the whole list; the list shown changes only with the server's answer.
+   */
+  async changePriorities(order: number, step: number): Promise<void> {
+    const held = this.state.draftTeams ?? [];
+    const index = held.findIndex((team) => team.order === order);
+    const neighbour = held[index + step];
+    if (index === -1 || neighbour === undefined) return;
+    this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
+    const withOrder = (team: DraftOrderTeam, newOrder: number | null) =>
+      new DraftOrderTeam({ id: team.id, name: team.name, order: newOrder });
+    const moved = held.map((team, position) => {
+      if (position === index) return withOrder(team, neighbour.order);
+      return position === index + step ? withOrder(team, order) : team;
+    });
+    const answered = await this.take(LeaguePosters, () => new LeaguePosters().updateTeamPriorities(moved));
+    if (answered === undefined) return;
+    // A done move without a readable answer: the order is read again.
+    if (answered === null) return this.initState();
+    this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded, draftTeams: byOrder(answered) }));
+  }
+}

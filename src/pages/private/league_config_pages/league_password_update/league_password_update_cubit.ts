@@ -1,0 +1,66 @@
+import { LeaguePosters } from '@/api/post/league_posters';
+import type { BaseCubit } from '@/base_cubit/base_cubit';
+import { PageCubit } from '@/base_cubit/page_cubit';
+import { PageState } from '@/base_cubit/page_state';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { ZorvMemory } from '@/data/local/zorv_memory';
+import { FocusNode } from '@/widgets/form_input/focus_node';
+import { TextController } from '@/widgets/form_input/text_controller';
+import { atLeast5, nameError } from '../../leagues_pages/common/name_check';
+
+export class LeaguePasswordUpdateState extends PageState<LeaguePasswordUpdateState> {
+  /** The password typed; kept while the field is hidden. */
+  declare readonly passwordController: TextController;
+  declare readonly passwordFocusNode: FocusNode;
+  declare readonly newPasswordError: string | null;
+  /** The privacy chosen on the page. */
+  declare readonly isPrivate: boolean;
+}
+
+export class LeaguePasswordUpdateCubit extends PageCubit<LeaguePasswordUpdateState> {
+  constructor(isPrivate: boolean) {
+    super(
+      new LeaguePasswordUpdateState({
+        pageStatus: PageStatusEnum.loading,
+        errorCode: null,
+        passwordController: new TextController(),
+        passwordFocusNode: new FocusNode(),
+        newPasswordError: null,
+        isPrivate,
+      }),
+    );
+  }
+
+  async initState(): Promise<void> {
+    if (await this.hasGameToken()) this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded }));
+  }
+
+  setPrivate(isPrivate: boolean): void {
+    this.emit(this.state.copyWithProps({ isPrivate }));
+  }
+
+  /**
+   * Makes the league private with the typed password, or public without one. The server's answer,
+   * or null when a check or the request stopped it; a done change updates the selected team.
+   */
+  async updatePassword(baseCubit: BaseCubit): Promise<boolean | null> {
+    const { isPrivate, passwordController } = this.state;
+    const password = passwordController.text;
+    const newPasswordError = isPrivate ? nameError(password, atLeast5) : '';
+    this.emit(this.state.copyWithProps({ newPasswordError }));
+    if (newPasswordError !== '') return null;
+    this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
+    const changed = await this.take(LeaguePosters, () =>
+      new LeaguePosters().changePassword(ZorvMemory.gameLeagueId, isPrivate ? password : null),
+    );
+    if (changed === undefined) return null;
+    this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded }));
+    const team = baseCubit.state.selectedTeam;
+    if (changed && team?.league) baseCubit.setSelectedTeam(team.copyWith(team.league.copyWith(isPrivate)));
+    return changed;
+  }
+
+  clearError(): void {
+    this.emit(this.state.withoutError());
+  }
+}

@@ -1,0 +1,81 @@
+import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { ZorvMemory } from '@/data/local/zorv_memory';
+import { useNavigator } from '@/platform/navigation/use_navigation';
+import { useCubit } from '@/platform/state/use_cubit';
+import { usePageCubit } from '@/platform/state/use_page_cubit';
+import { cssColor } from '@/tools/css_color';
+import { ImageTools } from '@/tools/image_tools';
+import { IntlTools } from '@/tools/intl_tools';
+import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
+import { FormInput } from '@/widgets/form_input/form_input';
+import { GenericButton } from '@/widgets/generic_button/generic_button';
+import { Loader } from '@/widgets/loader/loader';
+import { LeagueFrame } from '../../leagues_pages/common/league_frame';
+import { ToggleButtons } from '../../leagues_pages/common/toggle_buttons';
+import { LeaguePasswordUpdateCubit } from './league_password_update_cubit';
+
+const text = (key: string) => IntlTools.prefixMessage(key);
+
+/** Makes the selected team's league public, or private with a password. */
+export function LeaguePasswordUpdatePage() {
+  const baseCubit = useBaseCubit();
+  useCubit(baseCubit);
+  const navigator = useNavigator();
+  const cubit = usePageCubit(
+    () => new LeaguePasswordUpdateCubit(baseCubit.state.selectedTeam?.league?.isPrivate === true),
+    (created) => void created.initState(),
+  );
+  const state = useCubit(cubit);
+  useStatusDialogs(state, cubit);
+
+  if (state.pageStatus === PageStatusEnum.logout) return null;
+  if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
+  const primary = ZorvMemory.gameThemeData.primaryColor;
+  const send = async () => {
+    if ((await cubit.updatePassword(baseCubit)) !== null) navigator.pop();
+  };
+
+  return (
+    <LeagueFrame title={text('accessConfig')}>
+      <form
+        className="league-form"
+        onSubmit={(event) => {
+          event.preventDefault();
+        }}
+      >
+        <div className="league-form__picture league-form__picture--fitted">
+          {ImageTools.getLocalImage('images/png/new_league.png')}
+        </div>
+        <ToggleButtons
+          options={[
+            { value: false, label: text('public') },
+            { value: true, label: text('private') },
+          ]}
+          selected={state.isPrivate}
+          buttonWidth="calc(50vw - 24px)"
+          onSelect={(isPrivate) => {
+            cubit.setPrivate(isPrivate);
+          }}
+        />
+        <p className="league-form__text" style={{ color: cssColor(primary) }}>
+          {text(state.isPrivate ? 'privateDesc' : 'publicDesc')}
+        </p>
+        {state.isPrivate && (
+          <FormInput
+            label={text('core_password')}
+            controller={state.passwordController}
+            focusNode={state.passwordFocusNode}
+            obscureText
+            maxLines={1}
+            inputAction="done"
+            prefixAsset="images/svg/icon_league.svg"
+            prefixColor={primary}
+            errorText={state.newPasswordError}
+          />
+        )}
+        <GenericButton color={primary} label={text('accessUpdate')} onPressed={() => void send()} />
+      </form>
+    </LeagueFrame>
+  );
+}
