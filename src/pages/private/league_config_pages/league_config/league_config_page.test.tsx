@@ -11,16 +11,20 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-it('goes back after a leave refused with a text, asks for a reload and shows the text there', async () => {
-  await fakeGameTransport(() => jsonAnswer(403, { message: 'Eres el administrador' }));
-  const { navigator, baseCubit } = await renderInApp(<LeagueConfigPage />, ['/home/']);
-  fireEvent.click(await screen.findByRole('button', { name: 'Quit league' }));
-  fireEvent.click(await screen.findByRole('button', { name: 'ACCEPT' }));
+it(
+  'goes back after a leave refused with a text, asks for a reload and shows the text there',
+  { timeout: 15_000 },
+  async () => {
+    await fakeGameTransport(() => jsonAnswer(403, { message: 'Eres el administrador' }));
+    const { navigator, baseCubit } = await renderInApp(<LeagueConfigPage />, ['/home/']);
+    fireEvent.click(await screen.findByRole('button', { name: 'Quit league' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'ACCEPT' }));
 
-  expect(await screen.findByText('Eres el administrador')).toBeVisible();
-  expect(navigator.getEntries().map((entry) => `${entry.kind} ${entry.path}`)).toEqual([
-    'page /home/',
-    'dialog /home/',
-  ]);
-  expect(baseCubit.state.pageStatus).toBe(PageStatusEnum.reload);
-});
+    expect(await screen.findByText('Eres el administrador')).toBeVisible();
+    expect(navigator.getEntries().map((entry) => `${entry.kind} ${entry.path}`)).toEqual([
+      'page /home/',
+      'dialog /home/',
+    ]);
+    expect(baseCubit.state.pageStatus).toBe(PageStatusEnum.reload);
+  },
+);

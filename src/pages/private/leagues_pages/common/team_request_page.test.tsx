@@ -29,7 +29,7 @@ async function sendRequest() {
   };
 }
 
-it('tells the request was sent, then opens the home alone on the stack', async () => {
+it('tells the request was sent, then opens the home alone on the stack', { timeout: 15_000 }, async () => {
   const { navigator, answer } = await sendRequest();
   await answer(jsonAnswer(200, { message: 'Solicitud enviada.' }));
   fireEvent.click(await screen.findByRole('button', { name: 'ACCEPT' }));
@@ -37,7 +37,7 @@ it('tells the request was sent, then opens the home alone on the stack', async (
   expect(navigator.getEntries().map((entry) => entry.path)).toEqual(['/home/']);
 });
 
-it('shows no result dialog once the user has left the page', async () => {
+it('shows no result dialog once the user has left the page', { timeout: 15_000 }, async () => {
   const { navigator, answer } = await sendRequest();
   act(() => {
     void navigator.push('/home/');

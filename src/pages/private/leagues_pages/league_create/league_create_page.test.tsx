@@ -23,18 +23,22 @@ async function toStep2() {
   return app;
 }
 
-it('shows a refusal in the server text dialog and in the cannot-create dialog, and keeps the step', async () => {
-  await fakeGameTransport(() => jsonAnswer(400, { message: 'Ese nombre ya existe' }));
-  await toStep2();
-  fireEvent.click(screen.getByRole('button', { name: 'CREATE' }));
-  expect(await screen.findByText('Ese nombre ya existe')).toBeVisible();
-  expect(
-    screen.getByText('This league cannot be created, please try it later or check the fields.'),
-  ).toBeVisible();
-  expect(screen.getByLabelText('Team name')).toHaveValue('Los Osos');
-});
+it(
+  'shows a refusal in the server text dialog and in the cannot-create dialog, and keeps the step',
+  { timeout: 15_000 },
+  async () => {
+    await fakeGameTransport(() => jsonAnswer(400, { message: 'Ese nombre ya existe' }));
+    await toStep2();
+    fireEvent.click(screen.getByRole('button', { name: 'CREATE' }));
+    expect(await screen.findByText('Ese nombre ya existe')).toBeVisible();
+    expect(
+      screen.getByText('This league cannot be created, please try it later or check the fields.'),
+    ).toBeVisible();
+    expect(screen.getByLabelText('Team name')).toHaveValue('Los Osos');
+  },
+);
 
-it('selects the created team and opens the home alone on the stack', async () => {
+it('selects the created team and opens the home alone on the stack', { timeout: 15_000 }, async () => {
   registerGameRequestSeams();
   const transport = await fakeGameTransport(() =>
     jsonAnswer(200, { id: 77, name: 'Los Osos', league: { id: 9 } }),

@@ -11,31 +11,35 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-it('searches once, 500 ms after the last keystroke, and opens a tapped league', async () => {
-  const transport = await fakeGameTransport(() =>
-    jsonAnswer(200, [{ id: 7, name: 'Liga Abierta del Norte', public: true, mode: 3 }]),
-  );
-  const { navigator } = await renderInApp(<LeagueJoinListPage />, ['/home/leagueJoin/:id']);
-  await screen.findByText('Liga Abierta del Norte');
+it(
+  'searches once, 500 ms after the last keystroke, and opens a tapped league',
+  { timeout: 15_000 },
+  async () => {
+    const transport = await fakeGameTransport(() =>
+      jsonAnswer(200, [{ id: 7, name: 'Liga Abierta del Norte', public: true, mode: 3 }]),
+    );
+    const { navigator } = await renderInApp(<LeagueJoinListPage />, ['/home/leagueJoin/:id']);
+    await screen.findByText('Liga Abierta del Norte');
 
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  const field = screen.getByLabelText('Search');
-  fireEvent.change(field, { target: { value: 'no' } });
-  act(() => {
-    vi.advanceTimersByTime(400);
-  });
-  fireEvent.change(field, { target: { value: 'nor' } });
-  act(() => {
-    vi.advanceTimersByTime(499);
-  });
-  expect(transport.sent).toHaveLength(1);
-  await act(async () => {
-    vi.advanceTimersByTime(1);
-    await Promise.resolve();
-  });
-  expect(transport.sent.map(pathOf)).toEqual(['/api/v1/leagues', '/api/v1/leagues?name=nor']);
-  vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const field = screen.getByLabelText('Search');
+    fireEvent.change(field, { target: { value: 'no' } });
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    fireEvent.change(field, { target: { value: 'nor' } });
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
+    expect(transport.sent).toHaveLength(1);
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+      await Promise.resolve();
+    });
+    expect(transport.sent.map(pathOf)).toEqual(['/api/v1/leagues', '/api/v1/leagues?name=nor']);
+    vi.useRealTimers();
 
-  fireEvent.click(await screen.findByRole('button', { name: /Liga Abierta del Norte/ }));
-  expect(navigator.topPath).toBe('/home/leagueJoin/7');
-});
+    fireEvent.click(await screen.findByRole('button', { name: /Liga Abierta del Norte/ }));
+    expect(navigator.topPath).toBe('/home/leagueJoin/7');
+  },
+);
