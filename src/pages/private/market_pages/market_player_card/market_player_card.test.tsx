@@ -1,6 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { Player } from '@/domain/model/player';
 import { playerJson } from '@/models/test_fixtures';
@@ -47,6 +47,13 @@ const press = (name: string, within_: HTMLElement = document.body) =>
   userEvent.click(within(within_).getByRole('button', { name: new RegExp(`^${name}$`, 'i') }));
 
 describe('MarketPlayerCard', () => {
+  // The first draw of the card and its dialog loads their code and texts; no test should pay for it.
+  beforeAll(async () => {
+    await showCard({ marketState: 1 });
+    await press('hire');
+    cleanup();
+  });
+
   it.each([
     [
       'another team sells at its sale price',
