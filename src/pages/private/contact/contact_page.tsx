@@ -14,6 +14,7 @@ import { blurOutsideFields } from '@/ui/common/blur_outside_fields';
 import { BackArrowButton } from '@/ui/common/back_arrow_button/back_arrow_button';
 import { ZorvDropDown } from '@/ui/common/zorv_drop_down/zorv_drop_down';
 import { FormInput } from '@/widgets/form_input/form_input';
+import { FieldForm } from '@/widgets/form_input/field_form';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { GenericDialog, showGenericErrorDialog } from '@/widgets/generic_dialog/generic_dialog';
@@ -72,7 +73,7 @@ export function ContactPage() {
           <h1 className="contact__title">{IntlTools.prefixMessage('contact').toUpperCase()}</h1>
           <AccentBar width={35} color={primaryColor} />
           <p className="contact__text">{IntlTools.prefixMessage('contactText')}</p>
-          <div className="contact__fields">
+          <FieldForm className="contact__fields">
             <FormInput
               keyboardType="text"
               label={IntlTools.prefixMessage('message')}
@@ -94,7 +95,7 @@ export function ContactPage() {
               }}
               teams={state.teams}
             />
-          </div>
+          </FieldForm>
           <div className="contact__send">
             <GenericButton
               color={primaryColor}

@@ -23,6 +23,7 @@ import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
 import { IntlTools } from '@/tools/intl_tools';
 import { FormInput, type FormInputProps } from '@/widgets/form_input/form_input';
+import { FieldForm } from '@/widgets/form_input/field_form';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
 import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
@@ -136,7 +137,7 @@ export function UserPage() {
       />
       <div className="account-frame__scroll">
         {editMode ? (
-          <div className="user-page__body">
+          <FieldForm className="user-page__body">
             {field({
               label: text('core_name'),
               controller: inputs.nameInput,
@@ -182,7 +183,7 @@ export function UserPage() {
               label={text('core_updatePassword')}
               onPressed={() => void updatePassword()}
             />
-          </div>
+          </FieldForm>
         ) : (
           <div className="user-page__body">
             <UserDataField label={text('core_alias')} value={user?.username ?? ''} />

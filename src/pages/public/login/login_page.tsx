@@ -14,6 +14,7 @@ import { IntlTools } from '@/tools/intl_tools';
 import { KitColors } from '@/ui/common/kit_theme';
 import { FocusNode } from '@/widgets/form_input/focus_node';
 import { FormInput } from '@/widgets/form_input/form_input';
+import { FieldForm } from '@/widgets/form_input/field_form';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
 import { showDialog } from '@/platform/navigation/app_navigator';
 import { GenericDialog, showGenericErrorDialog } from '@/widgets/generic_dialog/generic_dialog';
@@ -85,7 +86,7 @@ export function LoginPage() {
         navigator.pop();
       }}
     >
-      <div className="account-frame__scroll login" onKeyDown={keyAction}>
+      <FieldForm className="account-frame__scroll login" onKeyDown={keyAction}>
         <AccountHeading title={text('core_login')} accent={KitColors.teal} text={text('core_loginTextApp')} />
         <FormInput
           keyboardType="emailAddress"
@@ -141,7 +142,7 @@ export function LoginPage() {
             void cubit.login();
           }}
         />
-      </div>
+      </FieldForm>
     </AccountFrame>
   );
 }

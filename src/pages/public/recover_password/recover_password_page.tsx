@@ -10,6 +10,7 @@ import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { IntlTools } from '@/tools/intl_tools';
 import { KitColors } from '@/ui/common/kit_theme';
 import { FormInput } from '@/widgets/form_input/form_input';
+import { FieldForm } from '@/widgets/form_input/field_form';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
 import { showDialog } from '@/platform/navigation/app_navigator';
 import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
@@ -53,7 +54,7 @@ export function RecoverPasswordPage() {
         navigator.pop();
       }}
     >
-      <div className="account-frame__scroll recover-password">
+      <FieldForm className="account-frame__scroll recover-password">
         <AccountHeading
           title={text('core_recoverPassword')}
           accent={KitColors.teal}
@@ -77,7 +78,7 @@ export function RecoverPasswordPage() {
             }}
           />
         </div>
-      </div>
+      </FieldForm>
     </AccountFrame>
   );
 }

@@ -14,6 +14,7 @@ import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { IntlTools } from '@/tools/intl_tools';
 import { CheckInput } from '@/widgets/check_input/check_input';
 import { FormInput, type FormInputProps } from '@/widgets/form_input/form_input';
+import { FieldForm } from '@/widgets/form_input/field_form';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
 import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
@@ -86,7 +87,7 @@ export function RegisterPage() {
     >
       <AccountHeading title={text('core_register')} text={text('core_registerTextApp')} accent={teal} />
       <div className="account-frame__scroll">
-        <div className="register-page__form">
+        <FieldForm className="register-page__form">
           {field({
             label: text('core_alias'),
             controller: inputs.aliasInput,
@@ -175,7 +176,7 @@ export function RegisterPage() {
           />
           {state.error !== null && <p className="account-error">{state.error}</p>}
           <GenericButton color={teal} label={text('core_enter')} onPressed={() => void submit()} />
-        </div>
+        </FieldForm>
       </div>
     </AccountFrame>
   );

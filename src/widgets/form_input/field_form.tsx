@@ -1,0 +1,23 @@
+import type { KeyboardEventHandler, ReactNode } from 'react';
+
+export interface FieldFormProps {
+  readonly className?: string;
+  readonly onKeyDown?: KeyboardEventHandler<HTMLFormElement>;
+  readonly children: ReactNode;
+}
+
+/** The form around a page's fields. The browser never submits it: the page's own buttons send. */
+export function FieldForm({ className, onKeyDown, children }: FieldFormProps) {
+  return (
+    <form
+      className={className}
+      noValidate
+      onKeyDown={onKeyDown}
+      onSubmit={(event) => {
+        event.preventDefault();
+      }}
+    >
+      {children}
+    </form>
+  );
+}
