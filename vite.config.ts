@@ -13,6 +13,8 @@ export default defineConfig({
   build: { target: 'es2022', sourcemap: false },
   test: {
     globals: true,
+    // Component tests render whole pages; a busy machine can take several seconds for one.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -46,7 +46,18 @@ export function compileRoutes(module: RouteModule, prefix = ''): CompiledRoute[]
   });
 }
 
-/** The first route whose pattern matches the path segment by segment; ":name" takes any text. */
+function decodeSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The first route whose pattern matches the path segment by segment; ":name" takes any text that
+ * decodes (a malformed escape matches nothing).
+ */
 export function matchRoute(routes: readonly CompiledRoute[], path: string): RouteMatch | null {
   const segments = path.replace(/[?#].*$/, '').split('/');
   for (const route of routes) {
@@ -54,11 +65,11 @@ export function matchRoute(routes: readonly CompiledRoute[], path: string): Rout
     const params: Record<string, string> = {};
     const matches = route.segments.every((expected, i) => {
       const actual = segments[i] ?? '';
-      if (expected.startsWith(':')) {
-        params[expected.slice(1)] = decodeURIComponent(actual);
-        return true;
-      }
-      return expected === actual;
+      if (!expected.startsWith(':')) return expected === actual;
+      const decoded = decodeSegment(actual);
+      if (decoded === null) return false;
+      params[expected.slice(1)] = decoded;
+      return true;
     });
     if (matches) return { route, params };
   }

@@ -70,9 +70,12 @@ describe('route matching', () => {
     expect(match?.params).toEqual(params);
   });
 
-  it.each(['/onBoard/', '/login', '/home', '/home/rules/cup', '/nowhere/'])('%s matches nothing', (path) => {
-    expect(matchRoute(routes, path)).toBeNull();
-  });
+  it.each(['/onBoard/', '/login', '/home', '/home/rules/cup', '/nowhere/', '/home/gameDetail/%E0%A4%A/3/99'])(
+    '%s matches nothing',
+    (path) => {
+      expect(matchRoute(routes, path)).toBeNull();
+    },
+  );
 });
 
 function setUp() {
