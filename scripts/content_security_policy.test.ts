@@ -42,9 +42,14 @@ describe('the content policy', () => {
           .digest('base64')}'`;
       });
       expect(inline.length).toBeGreaterThan(0);
-      expect(directive(policy, 'script-src')).toEqual(["'self'", ...inline]);
+      expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", ...inline]);
       expect(directive(policy, 'connect-src')).toContain('http://127.0.0.1:8787');
-      expect(directive(policy, 'frame-src')).toEqual(['https:', 'http://127.0.0.1:8787']);
+      expect(directive(policy, 'frame-src')).toEqual([
+        'https:',
+        'http://127.0.0.1:8787',
+        'http://127.0.0.1:*',
+        'http://localhost:*',
+      ]);
       expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
     } finally {
       await server.close();
@@ -53,7 +58,7 @@ describe('the content policy', () => {
 
   it('refuses to build a page with an inline script', () => {
     const page = '<html><head><script type="module" src="/src/main.tsx"></script></head></html>';
-    expect(directive(pagePolicy(page, [], false), 'script-src')).toEqual(["'self'"]);
+    expect(directive(pagePolicy(page, [], false), 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     const inline = page.replace('</head>', '<script>alert(1)</script></head>');
     expect(() => pagePolicy(inline, [], false)).toThrow(/inline script/);
   });

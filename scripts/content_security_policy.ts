@@ -16,18 +16,19 @@ export function coreOrigin(setting: string | undefined): string[] {
 }
 
 /**
- * Scripts only from the app (and the given inline ones), no eval; connections, pictures and frames
- * only from the app, the core server, https and this machine.
+ * Scripts only from the app (and the given inline ones), no eval but of WebAssembly; connections,
+ * pictures and frames only from the app, the core server, https and this machine.
  */
 function contentSecurityPolicy(core: string[], scriptHashes: string[] = []): string {
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", ...scriptHashes],
+    // WebAssembly only (the SQLite of the picture cache): eval of script text stays refused.
+    ['script-src', "'self'", "'wasm-unsafe-eval'", ...scriptHashes],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...core, 'https:', ...loopback],
     ['img-src', "'self'", ...core, 'https:', 'data:', 'blob:', ...loopback],
-    ['frame-src', 'https:', ...core],
+    ['frame-src', 'https:', ...core, ...loopback],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
   ];

@@ -10,10 +10,12 @@ export interface View {
   competition: Competition;
   userId: number;
   /** The address of a generated picture of this server. */
-  media: (kind: 'players' | 'clubs' | 'news' | 'diamond' | 'banners', key: string | number) => string;
+  media: (kind: MediaKind, key: string | number) => string;
   /** The address of a page of this universe, from its path under "/api/v1". */
   page: (path: string) => string;
 }
+
+export type MediaKind = 'players' | 'clubs' | 'news' | 'diamond' | 'banners' | 'photos';
 
 export type Json = Record<string, unknown>;
 
@@ -201,7 +203,9 @@ export function newsView(view: View, news: World['news'][number]): Json {
     id: news.id,
     date: news.date,
     title: news.title,
-    text: news.text,
+    text: news.text.replaceAll(/\{media:(photos)\/([\w-]+)\}/g, (_, kind: 'photos', key: string) =>
+      view.media(kind, key),
+    ),
     color: news.color,
     icon: view.media('news', news.icon),
   };

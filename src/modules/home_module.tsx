@@ -1,9 +1,16 @@
 import { CompetitionType } from '@/base_cubit/competition_type';
 import { intParam } from '@/modules/route_params';
-import { PlaceholderPage } from '@/pages/placeholder_page';
 import type { RouteModule } from '@/platform/navigation/route_table';
 import { lazyPage } from '@/modules/lazy_page';
 
+const AnnouncementDetailPage = lazyPage(
+  () => import('@/pages/private/announcements_pages/announcement_detail_page'),
+  'AnnouncementDetailPage',
+);
+const AnnouncementsPage = lazyPage(
+  () => import('@/pages/private/announcements_pages/announcements_page'),
+  'AnnouncementsPage',
+);
 const BankPage = lazyPage(() => import('@/pages/private/bank/bank_page'), 'BankPage');
 const ContractPage = lazyPage(
   () => import('@/pages/private/team_pages/contracts/contract_page'),
@@ -15,6 +22,24 @@ const ManageContractPage = lazyPage(
 );
 const OfferPage = lazyPage(() => import('@/pages/private/team_pages/offers/offer_page'), 'OfferPage');
 const ContactPage = lazyPage(() => import('@/pages/private/contact/contact_page'), 'ContactPage');
+const LeagueChatPage = lazyPage(
+  () => import('@/pages/private/league_chat/league_chat_page'),
+  'LeagueChatPage',
+);
+const MedicalPartPage = lazyPage(
+  () => import('@/pages/private/medical_part/medical_part_page'),
+  'MedicalPartPage',
+);
+const NewsDetailPage = lazyPage(
+  () => import('@/pages/private/news_pages/news_detail_page'),
+  'NewsDetailPage',
+);
+const NewsPage = lazyPage(() => import('@/pages/private/news_pages/news_page'), 'NewsPage');
+const PlayerDetailWvPage = lazyPage(
+  () => import('@/pages/private/player_detail_wv/player_detail_wv_page'),
+  'PlayerDetailWvPage',
+);
+const RulePage = lazyPage(() => import('@/pages/private/rule/rule_page'), 'RulePage');
 const GeneralPage = lazyPage(() => import('@/pages/private/general/general_page'), 'GeneralPage');
 const StartPage = lazyPage(() => import('@/pages/private/start/start_page'), 'StartPage');
 const TeamPage = lazyPage(() => import('@/pages/private/team_pages/team/team_page'), 'TeamPage');
@@ -90,8 +115,6 @@ const DraftTeamPage = lazyPage(
   'DraftTeamPage',
 );
 
-const plain = (name: string) => () => <PlaceholderPage name={name} />;
-
 /** The signed-in routes, mounted under "/home/". */
 export const HomeModule: RouteModule = {
   routes: [
@@ -99,23 +122,21 @@ export const HomeModule: RouteModule = {
     { path: '/general/:first', build: () => <GeneralPage /> },
     {
       path: '/playerDetailWv/',
-      build: ({ data }) => (
-        <PlaceholderPage name="PlayerDetailWvPage" args={{ url: typeof data === 'string' ? data : '' }} />
-      ),
+      build: ({ data }) => <PlayerDetailWvPage url={typeof data === 'string' ? data : ''} />,
     },
     {
       path: '/rules/',
-      build: () => <PlaceholderPage name="RulePage" args={{ type: CompetitionType.standard }} />,
+      build: () => <RulePage type={CompetitionType.standard} />,
     },
     {
       path: '/rules/copa',
-      build: () => <PlaceholderPage name="RulePage" args={{ type: CompetitionType.cup }} />,
+      build: () => <RulePage type={CompetitionType.cup} />,
     },
     {
       path: '/rules/playoffs',
-      build: () => <PlaceholderPage name="RulePage" args={{ type: CompetitionType.playoffs }} />,
+      build: () => <RulePage type={CompetitionType.playoffs} />,
     },
-    { path: '/medicalParts/', build: plain('MedicalPartPage') },
+    { path: '/medicalParts/', build: () => <MedicalPartPage /> },
     { path: '/user/', build: () => <UserPage /> },
     { path: '/offers/', build: ({ data }) => <OfferPage routeData={data} /> },
     {
@@ -133,18 +154,16 @@ export const HomeModule: RouteModule = {
       ),
     },
     { path: '/contact/', build: () => <ContactPage /> },
-    { path: '/announcements/', build: plain('AnnouncementsPage') },
+    { path: '/announcements/', build: () => <AnnouncementsPage /> },
     {
       path: '/announcement/:id',
-      build: ({ params }) => (
-        <PlaceholderPage name="AnnouncementDetailPage" args={{ id: intParam(params.id) }} />
-      ),
+      build: ({ params }) => <AnnouncementDetailPage id={intParam(params.id)} />,
     },
-    { path: '/news/', build: plain('NewsPage') },
-    { path: '/leagueChat/', build: plain('LeagueChatPage') },
+    { path: '/news/', build: () => <NewsPage /> },
+    { path: '/leagueChat/', build: () => <LeagueChatPage /> },
     {
       path: '/news/:id',
-      build: ({ params }) => <PlaceholderPage name="NewsDetailPage" args={{ id: intParam(params.id) }} />,
+      build: ({ params }) => <NewsDetailPage id={intParam(params.id)} />,
     },
     {
       path: '/table/:id',

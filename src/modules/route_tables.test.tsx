@@ -1,9 +1,9 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { CompetitionType } from '@/base_cubit/competition_type';
 import { AppModule } from '@/modules/app_module';
 import type { LazyPage } from '@/modules/lazy_page';
 import type { PlaceholderPageProps } from '@/pages/placeholder_page';
+import { AnnouncementsPage } from '@/pages/private/announcements_pages/announcements_page';
 import { BankPage } from '@/pages/private/bank/bank_page';
 import { ContactPage } from '@/pages/private/contact/contact_page';
 import { LeagueConfigPage } from '@/pages/private/league_config_pages/league_config/league_config_page';
@@ -24,6 +24,9 @@ import { OfficialLeagueJoinPage } from '@/pages/private/leagues_pages/official_l
 import { OfficialLeagueJoinListPage } from '@/pages/private/leagues_pages/official_league_join_list/official_league_join_list_page';
 import { DraftTeamPage } from '@/pages/private/draft_pages/draft_team/draft_team_page';
 import { ScoutPage } from '@/pages/private/market_pages/scout/scout_page';
+import { LeagueChatPage } from '@/pages/private/league_chat/league_chat_page';
+import { MedicalPartPage } from '@/pages/private/medical_part/medical_part_page';
+import { NewsPage } from '@/pages/private/news_pages/news_page';
 import { StartPage } from '@/pages/private/start/start_page';
 import { ContractPage } from '@/pages/private/team_pages/contracts/contract_page';
 import { ManageContractPage } from '@/pages/private/team_pages/manage_contract/manage_contract_page';
@@ -51,20 +54,6 @@ function open(path: string, data?: unknown): PlaceholderPageProps {
 }
 
 describe('route tables', () => {
-  it.each<[string, unknown, string, Record<string, unknown> | undefined]>([
-    ['/home/rules/', undefined, 'RulePage', { type: CompetitionType.standard }],
-    ['/home/rules/copa', undefined, 'RulePage', { type: CompetitionType.cup }],
-    ['/home/rules/playoffs', undefined, 'RulePage', { type: CompetitionType.playoffs }],
-    [
-      '/home/playerDetailWv/',
-      'https://stats.example/p/1',
-      'PlayerDetailWvPage',
-      { url: 'https://stats.example/p/1' },
-    ],
-  ])('%s (data %s) builds %s', (path, data, name, args) => {
-    expect(open(path, data)).toEqual(args === undefined ? { name } : { name, args });
-  });
-
   it.each([
     ['/', StartAnimationPage],
     ['/onBoard', OnBoardingPage],
@@ -97,6 +86,10 @@ describe('route tables', () => {
     ['/home/leagueUpdate/', LeagueUpdatePage],
     ['/home/teamUpdate/', LeagueTeamUpdatePage],
     ['/home/leagueDraftUpdate/', LeagueDraftUpdatePage],
+    ['/home/news/', NewsPage],
+    ['/home/announcements/', AnnouncementsPage],
+    ['/home/leagueChat/', LeagueChatPage],
+    ['/home/medicalParts/', MedicalPartPage],
   ])('%s builds its page', async (path, page) => {
     const match = matchRoute(routes, path);
     const built = match?.route.build({ params: match.params, data: undefined });

@@ -16,6 +16,9 @@ function picture(kind: string, key: string): string {
   if (kind === 'news') {
     return `${open}<circle cx="32" cy="32" r="30" fill="${main}"/><circle cx="32" cy="32" r="14" fill="none" stroke="#F6F8F7" stroke-width="5"/></svg>`;
   }
+  if (kind === 'photos') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180" width="320" height="180"><rect width="320" height="180" fill="${main}"/><circle cx="160" cy="70" r="34" fill="#F6F8F7"/><path d="M80 180c8-46 44-66 80-66s72 20 80 66z" fill="${accent}"/></svg>`;
+  }
   if (kind === 'banners') {
     return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 120" width="320" height="120"><rect width="320" height="120" rx="16" fill="${main}"/><circle cx="270" cy="60" r="40" fill="${accent}"/><rect x="24" y="40" width="160" height="14" rx="7" fill="#F6F8F7"/><rect x="24" y="66" width="110" height="10" rx="5" fill="#F6F8F7" opacity="0.7"/></svg>`;
   }
@@ -29,7 +32,10 @@ export function mediaRoutes(routes: GameRoutes): void {
     (call) => {
       const kind = call.c.req.param('kind') ?? '';
       const file = call.c.req.param('file') ?? '';
-      if (!['players', 'clubs', 'news', 'diamond', 'banners'].includes(kind) || !file.endsWith('.svg')) {
+      if (
+        !['players', 'clubs', 'news', 'diamond', 'banners', 'photos'].includes(kind) ||
+        !file.endsWith('.svg')
+      ) {
         throw new Refusal(404, 'No such picture.');
       }
       return call.c.body(picture(kind, file.slice(0, -'.svg'.length)), 200, {

@@ -51,7 +51,10 @@ function seedNews(world: World, random: Random, leagueId: number, now: number): 
         competition,
         date: stamp(now - index * hours(9)),
         title: titles[kind] ?? '',
-        text: `<p>${titles[kind] ?? ''}.</p><p>Valoración actual: <strong>${player.valoration}</strong>.</p>`,
+        // A signing carries a photo of this server: "{media:KIND/KEY}" becomes its address.
+        text:
+          `<p>${titles[kind] ?? ''}.</p><p>Valoración actual: <strong>${player.valoration}</strong>.</p>` +
+          (kind === 0 ? '<p><img src="{media:photos/signing}" alt="Foto del fichaje"></p>' : ''),
         color: newsColors[kind] ?? '#03C7AB',
         icon: newsIcons[kind] ?? 'result',
       });

@@ -10,9 +10,26 @@ export interface ServerHtmlProps {
   readonly style?: CSSProperties;
 }
 
-function showPictures(container: HTMLElement): void {
-  for (const picture of container.querySelectorAll<HTMLImageElement>(`img[${pictureAttribute}]`)) {
-    picture.src = picture.getAttribute(pictureAttribute) ?? '';
+/**
+ * Shows the network pictures from the picture cache, whose code loads with the first picture; a
+ * picture the cache cannot give loads from its address.
+ */
+async function showPictures(container: HTMLElement): Promise<void> {
+  const pictures = [...container.querySelectorAll<HTMLImageElement>(`img[${pictureAttribute}]`)];
+  if (pictures.length === 0) return;
+  const cache = await import('@/platform/picture_cache/open_picture_cache')
+    .then((module) => module.openPictureCache())
+    .catch(() => null);
+  for (const picture of pictures) {
+    const url = picture.getAttribute(pictureAttribute) ?? '';
+    const show = (address: string) => {
+      picture.src = address;
+    };
+    if (cache === null) show(url);
+    else
+      void cache.show(url).then(show, () => {
+        show(url);
+      });
   }
 }
 
@@ -22,7 +39,7 @@ export function ServerHtml({ html, className, style }: ServerHtmlProps) {
   const markup = useMemo(() => sanitizeServerHtml(html), [html]);
 
   useEffect(() => {
-    if (container.current !== null) showPictures(container.current);
+    if (container.current !== null) void showPictures(container.current);
   }, [markup]);
 
   const onClick = (event: MouseEvent) => {

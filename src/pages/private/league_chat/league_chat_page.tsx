@@ -1,0 +1,138 @@
+import { useEffect, useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { ZorvMemory } from '@/data/local/zorv_memory';
+import { useCubit } from '@/platform/state/use_cubit';
+import { usePageCubit } from '@/platform/state/use_page_cubit';
+import { cssColor } from '@/tools/css_color';
+import { IntlTools } from '@/tools/intl_tools';
+import { AccentBar } from '@/ui/common/accent_bar';
+import { BackButton } from '@/ui/common/back_button';
+import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
+import { usePageOnLastRow } from '@/ui/common/paged_list/use_page_on_last_row';
+import { useScreenWidth } from '@/ui/common/use_screen_width';
+import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
+import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
+import { FormInput } from '@/widgets/form_input/form_input';
+import { Loader } from '@/widgets/loader/loader';
+import { LeagueChatCubit } from './league_chat_cubit';
+import { LeagueChatItem } from './league_chat_item';
+import './league_chat_page.css';
+
+const checkEveryMs = 30_000;
+
+function blurOutsideControls(event: MouseEvent) {
+  if ((event.target as HTMLElement).closest('input, textarea, button') !== null) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** The league's chat: newest message at the bottom, older ones above as the user scrolls up. */
+export function LeagueChatPage() {
+  const global = useCubit(useBaseCubit());
+  const cubit = usePageCubit(
+    () => new LeagueChatCubit(),
+    (created) => void created.initLeagueChat(),
+  );
+  const state = useCubit(cubit);
+  useStatusDialogs(state, {
+    clearError: () => {
+      cubit.clearError();
+    },
+    initState: () => cubit.initLeagueChat(),
+  });
+  const oldestRow = usePageOnLastRow(cubit, state, { lazy: true });
+  const area = useRef<HTMLDivElement>(null);
+  const screenWidth = useScreenWidth();
+  const shown = state.pageStatus !== PageStatusEnum.loading && state.pageStatus !== PageStatusEnum.logout;
+
+  // One periodic check per page, from the first drawing of the content to the page's close.
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setInterval(() => void cubit.checkNewMessages(), checkEveryMs);
+    return () => {
+      clearInterval(timer);
+    };
+  }, [cubit, shown]);
+
+  // The newest message comes into sight when a newer one arrives or the list is read anew; older
+  // pages come in above without moving the view.
+  const newestId = state.leagueChats?.[0]?.id;
+  const oldestId = state.leagueChats?.at(-1)?.id;
+  const shownEnds = useRef<{ newest?: number; oldest?: number } | null>(null);
+  useLayoutEffect(() => {
+    const before = shownEnds.current;
+    shownEnds.current = { newest: newestId, oldest: oldestId };
+    const pagedBack = before !== null && before.newest === newestId && (oldestId ?? 0) < (before.oldest ?? 0);
+    const scroller = area.current?.querySelector('.pull-to-refresh__scroller');
+    if (!pagedBack && scroller) scroller.scrollTop = scroller.scrollHeight;
+  }, [newestId, oldestId]);
+
+  if (!shown) return state.pageStatus === PageStatusEnum.loading ? <Loader /> : null;
+
+  const { primaryColor } = ZorvMemory.gameThemeData;
+  const league = global.selectedTeam?.league?.name ?? '';
+  const chats = state.leagueChats ?? [];
+  return (
+    <main className="league-chat" onClick={blurOutsideControls}>
+      <header className="league-chat__header">
+        <BackButton color={primaryColor} className="league-chat__back" />
+        <h1 className="league-chat__title">
+          {(league === '' ? IntlTools.prefixMessage('leagueChat') : league).toUpperCase()}
+        </h1>
+        <AccentBar width={screenWidth > 1023 ? 200 : 60} color={primaryColor} />
+      </header>
+      <div className="league-chat__area" ref={area}>
+        {chats.length === 0 ? (
+          <EmptyNotice
+            picture="images/png/empty_draft.png"
+            title={IntlTools.prefixMessage('emptyLeagueChat')}
+            text={IntlTools.prefixMessage('emptyLeagueChatText')}
+          />
+        ) : (
+          <PullToRefresh
+            className="league-chat__list"
+            spinnerBackground={primaryColor}
+            onRefresh={() => cubit.initLeagueChat()}
+          >
+            {chats.toReversed().map((chat, index) => (
+              <div key={chat.id} ref={index === 0 ? oldestRow : undefined}>
+                <LeagueChatItem chat={chat} />
+              </div>
+            ))}
+          </PullToRefresh>
+        )}
+      </div>
+      <form
+        className="league-chat__bar-input"
+        onSubmit={(event) => {
+          event.preventDefault();
+        }}
+      >
+        <div className="league-chat__field">
+          <FormInput
+            keyboardType="text"
+            label={IntlTools.prefixMessage('message')}
+            controller={state.messageController}
+            focusNode={state.messageFocusNode}
+            inputAction="done"
+            maxLines={1}
+            height={60}
+            fillColor={0xfff2f2f2}
+          />
+        </div>
+        <button
+          type="button"
+          className="league-chat__send"
+          aria-label={IntlTools.prefixMessage('send')}
+          style={{ backgroundColor: cssColor(primaryColor) }}
+          onClick={() => void cubit.sendMessage()}
+        >
+          <svg viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M4 12l16-8-5 16-3-6z" />
+          </svg>
+        </button>
+      </form>
+    </main>
+  );
+}

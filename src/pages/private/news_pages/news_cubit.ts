@@ -1,0 +1,78 @@
+import { NewsGetters } from '@/api/get/news_getters';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { PagedListCubit, type PageAnswer } from '@/base_cubit/paged_list_cubit';
+import { ZorvMemory } from '@/data/local/zorv_memory';
+import type { News } from '@/domain/model/news';
+import { FocusNode } from '@/widgets/form_input/focus_node';
+import { TextController } from '@/widgets/form_input/text_controller';
+import { NewsState } from './news_state';
+
+const searchWaitMs = 500;
+
+/** The league's news, page by page, within the search field's text of the moment. */
+export class NewsCubit extends PagedListCubit<NewsState, News> {
+  #pendingSearch: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super(NewsState.initial(new TextController(), new FocusNode()));
+  }
+
+  initNews(): Promise<void> {
+    return this.loadFirstPage();
+  }
+
+  /** One page for the search text of the moment: the first without `lastId`. */
+  searchNews({ lastId }: { lastId?: number | null } = {}): Promise<PageAnswer<News>> {
+    const search = this.state.searchController.text;
+    return this.take(NewsGetters, () =>
+      new NewsGetters().getNewsList(lastId, ZorvMemory.gameLeagueId, search),
+    );
+  }
+
+  /** Each change of the search text waits 500 ms for the next one before it searches. */
+  searchChanged(): void {
+    this.#dropPendingSearch();
+    this.#pendingSearch = setTimeout(() => {
+      this.#pendingSearch = null;
+      this.state.searchFocusNode.requestFocus();
+      void this.changeSearch();
+    }, searchWaitMs);
+  }
+
+  /** The first page of the search in place of the list. */
+  async changeSearch(): Promise<void> {
+    const page = await this.searchNews();
+    if (page === undefined) return;
+    this.emit(this.loadedWith(page, true));
+  }
+
+  clearError(): void {
+    this.emit(this.state.cleared());
+  }
+
+  override close(): void {
+    this.#dropPendingSearch();
+    super.close();
+  }
+
+  #dropPendingSearch(): void {
+    if (this.#pendingSearch !== null) clearTimeout(this.#pendingSearch);
+    this.#pendingSearch = null;
+  }
+
+  protected listOf(state: NewsState) {
+    return state.news;
+  }
+
+  protected canLoadOf(state: NewsState) {
+    return state.canLoad;
+  }
+
+  protected loadedWith(news: readonly News[] | null, canLoad: boolean | null) {
+    return this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded, news, canLoad });
+  }
+
+  protected requestPage(lastId: number | null): Promise<PageAnswer<News>> {
+    return this.searchNews({ lastId });
+  }
+}

@@ -1,0 +1,3 @@
+import { WebTokenCubit } from '@/ui/common/web_page/web_token_cubit';
+
+export class RuleCubit extends WebTokenCubit {}
