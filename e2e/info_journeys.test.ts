@@ -243,3 +243,23 @@ test('a news picture is fetched once, kept in the SQLite index, and shown from t
   const rows = index.exec('SELECT url, file, fetched <= used FROM pictures')[0]?.values ?? [];
   expect(rows).toEqual([[`${new URL(game.url).origin}${photo}`, expect.any(String), 1]]);
 });
+
+test("a player's page opens from the team's squad in its own frame, without the game token", async ({
+  page,
+  core,
+  game,
+}, info) => {
+  const text = textsOf(info);
+  await openHome(page, core);
+  await shell(page)
+    .locator('nav.bottom-bar')
+    .getByRole('button', { name: exactly(text('vesk_team')) })
+    .click();
+  await shell(page).locator('.team-squad .player-detail-card__stats').first().click();
+  const detail = topRoute(page, '/home/playerDetailWv/');
+  await expect(detail.getByRole('heading', { name: text('vesk_playerDetail') })).toBeVisible();
+  await expect(detail.frameLocator('iframe').getByRole('heading')).toBeVisible();
+  const reads = (await game.requests()).filter((request) => request.path.includes('/stats/players/'));
+  expect(reads).toHaveLength(1);
+  expect(reads[0]?.headers.authorization).toBeUndefined();
+});
