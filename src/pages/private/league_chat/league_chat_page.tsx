@@ -59,13 +59,16 @@ export function LeagueChatPage() {
   // pages come in above without moving the view.
   const newestId = state.leagueChats?.[0]?.id;
   const oldestId = state.leagueChats?.at(-1)?.id;
-  const shownEnds = useRef<{ newest?: number; oldest?: number } | null>(null);
+  const shownEnds = useRef<{ newest?: number; oldest?: number; height: number } | null>(null);
   useLayoutEffect(() => {
-    const before = shownEnds.current;
-    shownEnds.current = { newest: newestId, oldest: oldestId };
-    const pagedBack = before !== null && before.newest === newestId && (oldestId ?? 0) < (before.oldest ?? 0);
     const scroller = area.current?.querySelector('.pull-to-refresh__scroller');
-    if (!pagedBack && scroller) scroller.scrollTop = scroller.scrollHeight;
+    const before = shownEnds.current;
+    shownEnds.current = { newest: newestId, oldest: oldestId, height: scroller?.scrollHeight ?? 0 };
+    if (!scroller) return;
+    const pagedBack = before !== null && before.newest === newestId && (oldestId ?? 0) < (before.oldest ?? 0);
+    scroller.scrollTop = pagedBack
+      ? scroller.scrollTop + scroller.scrollHeight - before.height
+      : scroller.scrollHeight;
   }, [newestId, oldestId]);
 
   if (!shown) return state.pageStatus === PageStatusEnum.loading ? <Loader /> : null;

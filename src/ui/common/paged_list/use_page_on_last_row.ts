@@ -16,18 +16,19 @@ export function usePageOnLastRow(
   state: { readonly pageStatus: PageStatusEnum },
   { lazy }: { readonly lazy: boolean },
 ): (row: Element | null) => void {
-  const [lastRowShown, setLastRowShown] = useState(!lazy);
+  const lastRowElement = useRef<Element | null>(null);
+  // The row seen on screen; a new last row counts only once it is seen itself.
+  const [rowOnScreen, setRowOnScreen] = useState<Element | null>(null);
   const observer = useRef<IntersectionObserver | null>(null);
 
   const lastRow = useCallback(
     (row: Element | null) => {
       observer.current?.disconnect();
       observer.current = null;
-      if (!lazy) return;
-      setLastRowShown(false);
-      if (row === null) return;
+      lastRowElement.current = row;
+      if (!lazy || row === null) return;
       observer.current = new IntersectionObserver((entries) => {
-        setLastRowShown(entries.some((entry) => entry.isIntersecting));
+        setRowOnScreen(entries.at(-1)?.isIntersecting === true ? row : null);
       });
       observer.current.observe(row);
     },
@@ -35,8 +36,9 @@ export function usePageOnLastRow(
   );
 
   useEffect(() => {
-    if (lastRowShown && state.pageStatus === PageStatusEnum.loaded) void cubit.fetchMore();
-  }, [cubit, state, lastRowShown]);
+    const drawn = !lazy || (rowOnScreen !== null && rowOnScreen === lastRowElement.current);
+    if (drawn && state.pageStatus === PageStatusEnum.loaded) void cubit.fetchMore();
+  }, [cubit, state, rowOnScreen, lazy]);
 
   useEffect(
     () => () => {
