@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { createContext, useContext, useId, type CSSProperties, type ReactNode } from 'react';
 import { getTopCardImage, getTopCardInvertedImage } from '@/base_cubit/competition_type';
 import { cssColor } from '@/tools/css_color';
 import { ImageTools } from '@/tools/image_tools';
@@ -14,15 +14,24 @@ export interface DialogFrameProps {
   readonly children: ReactNode;
 }
 
-/** The frame the kit's dialogs share: a picture on top, a white body, the inverted card below. */
+/** The id of the frame's title, which names the dialog. */
+const TitleId = createContext<string | undefined>(undefined);
+
+/**
+ * The frame the kit's dialogs share: a picture on top, a white body, the inverted card below. The
+ * dialog is named by its `DialogTitle`.
+ */
 export function DialogFrame({ topImage, bodyClassName, children }: DialogFrameProps) {
+  const titleId = useId();
   const style = { '--dialog-accent': cssColor(KitTheme.accent) } as CSSProperties;
   return (
-    <div className="dialog-frame" role="dialog" aria-modal="true" style={style}>
+    <div className="dialog-frame" role="dialog" aria-modal="true" aria-labelledby={titleId} style={style}>
       <div className="dialog-frame__top">
         {ImageTools.getLocalImage(topImage ?? getTopCardImage(), { fit: 'fill' })}
       </div>
-      <div className={`dialog-frame__body ${bodyClassName ?? ''}`}>{children}</div>
+      <div className={`dialog-frame__body ${bodyClassName ?? ''}`}>
+        <TitleId.Provider value={titleId}>{children}</TitleId.Provider>
+      </div>
       <div className="dialog-frame__bottom">
         {ImageTools.getLocalImage(getTopCardInvertedImage(), { fit: 'fill' })}
       </div>
@@ -40,9 +49,12 @@ export function DialogTitle({
   className?: string;
   accentColor?: number;
 }) {
+  const id = useContext(TitleId);
   return (
     <div className={`dialog-frame__heading ${className ?? ''}`}>
-      <h2 className="dialog-frame__title">{title}</h2>
+      <h2 className="dialog-frame__title" id={id}>
+        {title}
+      </h2>
       <AccentBar className="dialog-frame__bar" color={accentColor} />
     </div>
   );

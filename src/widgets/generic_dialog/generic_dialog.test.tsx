@@ -38,6 +38,11 @@ function open(props: Partial<Omit<GenericDialogProps, 'close'>> = {}) {
 const settle = () => act(async () => {});
 
 describe('GenericDialog results', () => {
+  it('is a modal dialog named by its title', () => {
+    open();
+    expect(screen.getByRole('dialog', { name: 'BORRAR' })).toHaveAttribute('aria-modal', 'true');
+  });
+
   it.each([
     {
       way: 'accept',
