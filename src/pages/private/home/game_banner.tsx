@@ -6,6 +6,7 @@ import { cssColor, withAlpha } from '@/tools/css_color';
 import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
 import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
+import { gameDetailPath } from '@/tools/route_paths';
 import { AccentBar } from '@/ui/common/accent_bar';
 import { FitText } from '@/ui/common/fit_text';
 import { KitColors } from '@/ui/common/kit_theme';
@@ -64,8 +65,9 @@ export function GameBanner({ game }: { readonly game: Game }) {
       disabled={!opens}
       onClick={() => {
         if (id === null) return;
-        const matchDay = encodeURIComponent(matchDayText(game.week));
-        void navigator.push(`/home/gameDetail/${matchDay}/${String(ZorvMemory.gameLeagueId)}/${String(id)}`);
+        void navigator.push(
+          gameDetailPath(IntlTools.prefixMessage('matchDay'), game.week, ZorvMemory.gameLeagueId, id),
+        );
       }}
     >
       <span className="game-banner__avatar" aria-hidden="true">
