@@ -1,13 +1,13 @@
 import { lazy, Suspense, useState, type ComponentProps } from 'react';
 import { assetUrl } from '@/tools/image_tools';
 
-type PlayerModule = typeof import('lottie-react');
+type PlayerModule = typeof import('./lottie_light');
 let playerCode: Promise<PlayerModule> | undefined;
 let loadedPlayer: PlayerModule | undefined;
 
 /** The animation player's code, fetched once: asked for early, it loads while other work runs. */
 export function loadAnimationPlayer(): Promise<PlayerModule> {
-  playerCode ??= import('lottie-react').then((module) => {
+  playerCode ??= import('./lottie_light').then((module) => {
     loadedPlayer = module;
     return module;
   });
