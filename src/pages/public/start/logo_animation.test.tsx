@@ -36,11 +36,13 @@ function answer(result: () => Promise<Response>) {
 
 async function mountAfterPreload() {
   const { LogoAnimation, preloadLogoAnimation } = await import('./logo_animation');
+  const { loadAnimationPlayer } = await import('@/ui/common/lottie_player');
   preloadLogoAnimation();
   const onDrawn = vi.fn<() => void>();
   const onFinished = vi.fn<() => void>();
   await act(async () => {
     render(<LogoAnimation onDrawn={onDrawn} onFinished={onFinished} />);
+    await loadAnimationPlayer();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return { onDrawn, onFinished };
