@@ -76,8 +76,10 @@ test('the contract list shows the totals and the players by type; a contract is 
   await expect(action('sell')).toBeVisible();
 
   await action('renew').click();
-  await expect(dialog.getByLabel(text('vesk_newClause'))).toHaveValue(euros(chosen.clause).slice(0, -1));
-  await dialog.getByLabel(text('vesk_newClause')).fill(String(chosen.clause + 1_000_000));
+  await expect(dialog.getByRole('textbox', { name: text('vesk_newClause') })).toHaveValue(
+    euros(chosen.clause).slice(0, -1),
+  );
+  await dialog.getByRole('textbox', { name: text('vesk_newClause') }).fill(String(chosen.clause + 1_000_000));
   await dialog.getByRole('button', { name: exactly(text('vesk_renew')) }).click();
   await expect(action('renew')).toBeVisible();
 
