@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { getPopUpValidateImage } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { dmCorePostResendEmail, dmCorePostUser } from '@/data/remote/api_caller_core';
@@ -8,7 +7,8 @@ import { BirthdateField } from '@/pages/public/account/birthdate_field';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { showDialog } from '@/platform/navigation/app_navigator';
-import { useIsRouteShown, useNavigator } from '@/platform/navigation/use_navigation';
+import { useNavigator } from '@/platform/navigation/use_navigation';
+import { useShownRef } from '@/ui/common/use_shown_ref';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { IntlTools } from '@/tools/intl_tools';
@@ -47,14 +47,7 @@ export function RegisterPage() {
     (navigator) => new RegisterCubit({ postUser: dmCorePostUser, postResendEmail: dmCorePostResendEmail, navigator }),
   );
   const state = useCubit(cubit);
-  const shown = useIsRouteShown();
-  const onScreen = useRef(shown);
-  useEffect(() => {
-    onScreen.current = shown;
-    return () => {
-      onScreen.current = false;
-    };
-  }, [shown]);
+  const onScreen = useShownRef();
   useBarStyle('dark', 'light');
   useStatusDialogs(state, cubit);
 

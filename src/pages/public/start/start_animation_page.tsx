@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { dmCoreGetCheckVersion, dmCoreSetDeviceToken, dmCoreSetDeviceTopics } from '@/data/remote/api_caller_core';
 import { useBarStyle } from '@/ui/common/use_bar_style';
-import { useIsRouteShown, useNavigator } from '@/platform/navigation/use_navigation';
+import { useNavigator } from '@/platform/navigation/use_navigation';
+import { useShownRef } from '@/ui/common/use_shown_ref';
 import { platform } from '@/platform/platform_services';
 import { PreferencesRepository } from '@/repositories/preferences_repository';
 import { assetCssUrl } from '@/tools/image_tools';
@@ -15,17 +16,10 @@ const splash = assetCssUrl('images/png/splash_background.png');
 /** The first page of every start: the brand animation, the version check, then the routing. */
 export function StartAnimationPage() {
   const navigator = useNavigator();
-  const shown = useIsRouteShown();
-  const onScreen = useRef(false);
+  const onScreen = useShownRef();
   const started = useRef(false);
   useBarStyle('dark');
 
-  useEffect(() => {
-    onScreen.current = shown;
-    return () => {
-      onScreen.current = false;
-    };
-  }, [shown]);
 
   const start = () => {
     if (started.current) return;
