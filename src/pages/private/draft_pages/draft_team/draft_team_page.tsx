@@ -13,7 +13,7 @@ import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { Loader } from '@/widgets/loader/loader';
 import { EmptyNotice } from '../../market_pages/common/empty_notice';
-import { BackArrowIcon } from '../../market_pages/common/list_icons';
+import { BackArrowIcon } from '@/ui/common/stroke_icons';
 import { currentOtherPhase } from '../draft_history/draft_history_cubit';
 import type { DraftTeamRound } from '../models/draft_team_round';
 import { phaseName } from '../phase_name';

@@ -7,7 +7,7 @@ import { IntlTools } from '@/tools/intl_tools';
 import { formatAmount } from '@/ui/common/amount_format';
 import { KitColors } from '@/ui/common/kit_theme';
 import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
-import { DeleteIcon } from '../../market_pages/common/list_icons';
+import { DeleteIcon } from '@/ui/common/stroke_icons';
 import type { MyDraftPlayer } from '../models/my_draft_player';
 import { PlayerRowCard } from '../player_row_card';
 import type { MyDraftCubit } from './my_draft_cubit';

@@ -11,7 +11,7 @@ import { SelectDialog } from '@/widgets/select_dialog/select_dialog';
 import type { SelectDialogItem } from '@/widgets/select_dialog/select_dialog_item';
 import type { PlayerListFields } from '../player_search/player_list_state';
 import { dropFocus } from './focus';
-import { FilterIcon, SearchIcon, SortIcon } from './list_icons';
+import { FilterIcon, SearchIcon, SortIcon } from '@/ui/common/stroke_icons';
 import './player_search_bar.css';
 
 /** Each change of the text waits this long for the next before the list is searched. */

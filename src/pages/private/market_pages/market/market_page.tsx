@@ -12,7 +12,7 @@ import { PlayerDetailCardScreenType } from '@/ui/common/player_detail_card/playe
 import { Loader } from '@/widgets/loader/loader';
 import { EmptyNotice } from '../common/empty_notice';
 import { dropFocus, dropFocusOutsideFields } from '../common/focus';
-import { EyeIcon } from '../common/list_icons';
+import { EyeIcon } from '@/ui/common/stroke_icons';
 import { PlayerSearchBar } from '../common/player_search_bar';
 import { ToggleBar } from '../common/toggle_bar';
 import { TradeList } from '../player_trade/trade_list';

@@ -10,7 +10,7 @@ import { PlayerDetailCardScreenType } from '@/ui/common/player_detail_card/playe
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { Loader } from '@/widgets/loader/loader';
 import { dropFocusOutsideFields } from '../common/focus';
-import { BackArrowIcon } from '../common/list_icons';
+import { BackArrowIcon } from '@/ui/common/stroke_icons';
 import { PlayerSearchBar } from '../common/player_search_bar';
 import { TradeList } from '../player_trade/trade_list';
 import { useTradeReports } from '../player_trade/use_trade_reports';
