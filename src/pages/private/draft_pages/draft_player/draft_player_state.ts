@@ -1,9 +1,11 @@
-import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import type { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import type { Player } from '@/domain/model/player';
 import type { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
-import { FocusNode } from '@/widgets/form_input/focus_node';
-import { TextController } from '@/widgets/form_input/text_controller';
+import type { FocusNode } from '@/widgets/form_input/focus_node';
+import type { TextController } from '@/widgets/form_input/text_controller';
 import {
+  clearedFields,
+  initialListFields,
   playerListFieldsEqual,
   withChanges,
   type PlayerListFields,
@@ -36,17 +38,7 @@ export class DraftPlayerState implements DraftPlayerFields {
   }
 
   static initial(): DraftPlayerState {
-    return new DraftPlayerState({
-      pageStatus: PageStatusEnum.loading,
-      errorCode: null,
-      listStatus: PageStatusEnum.loading,
-      players: null,
-      playersFilter: null,
-      playersOrder: null,
-      searchController: new TextController(),
-      searchFocusNode: new FocusNode(),
-      budget: null,
-    });
+    return new DraftPlayerState({ ...initialListFields(), budget: null });
   }
 
   copyWithProps(changes: DraftPlayerStateChanges): DraftPlayerState {
@@ -54,11 +46,7 @@ export class DraftPlayerState implements DraftPlayerFields {
   }
 
   cleared(): DraftPlayerState {
-    return new DraftPlayerState({
-      ...withChanges<DraftPlayerFields>(this, {}),
-      pageStatus: PageStatusEnum.loaded,
-      errorCode: null,
-    });
+    return new DraftPlayerState(clearedFields<DraftPlayerFields>(this));
   }
 
   equals(other: DraftPlayerState): boolean {

@@ -1,5 +1,6 @@
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import {
+  clearedFields,
   sameEntries,
   withChanges,
   type StateChanges,
@@ -33,11 +34,7 @@ export class DraftTeamState implements DraftTeamFields {
   }
 
   cleared(): DraftTeamState {
-    return new DraftTeamState({
-      ...withChanges<DraftTeamFields>(this, {}),
-      pageStatus: PageStatusEnum.loaded,
-      errorCode: null,
-    });
+    return new DraftTeamState(clearedFields<DraftTeamFields>(this));
   }
 
   equals(other: DraftTeamState): boolean {

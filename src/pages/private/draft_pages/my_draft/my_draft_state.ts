@@ -1,5 +1,6 @@
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import {
+  clearedFields,
   sameEntries,
   withChanges,
   type StateChanges,
@@ -33,11 +34,7 @@ export class MyDraftState implements MyDraftFields {
   }
 
   cleared(): MyDraftState {
-    return new MyDraftState({
-      ...withChanges<MyDraftFields>(this, {}),
-      pageStatus: PageStatusEnum.loaded,
-      errorCode: null,
-    });
+    return new MyDraftState(clearedFields<MyDraftFields>(this));
   }
 
   equals(other: MyDraftState): boolean {

@@ -1,14 +1,15 @@
 import { CompetitionType } from '@/base_cubit/competition_type';
-import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import type { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import type { Player } from '@/domain/model/player';
 import type { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
-import { FocusNode } from '@/widgets/form_input/focus_node';
-import { TextController } from '@/widgets/form_input/text_controller';
-import { playerListFieldsEqual, withChanges, type StateChanges } from '../player_search/player_list_state';
+import type { FocusNode } from '@/widgets/form_input/focus_node';
+import type { TextController } from '@/widgets/form_input/text_controller';
+import { clearedFields, withChanges, type StateChanges } from '../player_search/player_list_state';
 import type { OrderItem } from '../player_search/player_search';
 import {
+  initialTradeFields,
   MarketOperationsEnum,
-  sameOfferResult,
+  playerTradeFieldsEqual,
   type OfferResult,
   type PlayerTradeFields,
 } from '../player_trade/player_trade_state';
@@ -49,19 +50,9 @@ export class MarketState implements MarketFields {
 
   static initial(competition: CompetitionType): MarketState {
     return new MarketState({
-      pageStatus: PageStatusEnum.loading,
-      errorCode: null,
-      listStatus: PageStatusEnum.loading,
+      ...initialTradeFields(),
       selectedTab: Array.from({ length: marketTabCount(competition) }, (_, index) => index === 0),
-      players: null,
-      bidInput: new TextController(),
-      searchController: new TextController(),
-      searchFocusNode: new FocusNode(),
-      playersFilter: null,
-      playersOrder: null,
       marketOperationsEnum: null,
-      offerResult: null,
-      budget: 0,
     });
   }
 
@@ -71,9 +62,7 @@ export class MarketState implements MarketFields {
 
   cleared(): MarketState {
     return new MarketState({
-      ...withChanges<MarketFields>(this, {}),
-      pageStatus: PageStatusEnum.loaded,
-      errorCode: null,
+      ...clearedFields<MarketFields>(this),
       marketOperationsEnum: MarketOperationsEnum.none,
     });
   }
@@ -84,13 +73,10 @@ export class MarketState implements MarketFields {
 
   equals(other: MarketState): boolean {
     return (
-      playerListFieldsEqual(this, other) &&
+      playerTradeFieldsEqual(this, other) &&
       this.selectedTab.length === other.selectedTab.length &&
       this.selectedTab.every((flag, index) => flag === other.selectedTab[index]) &&
-      this.bidInput === other.bidInput &&
-      this.marketOperationsEnum === other.marketOperationsEnum &&
-      sameOfferResult(this.offerResult, other.offerResult) &&
-      this.budget === other.budget
+      this.marketOperationsEnum === other.marketOperationsEnum
     );
   }
 }

@@ -1,8 +1,8 @@
-import type { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import type { Player } from '@/domain/model/player';
 import type { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
-import type { FocusNode } from '@/widgets/form_input/focus_node';
-import type { TextController } from '@/widgets/form_input/text_controller';
+import { FocusNode } from '@/widgets/form_input/focus_node';
+import { TextController } from '@/widgets/form_input/text_controller';
 import type { OrderItem } from './player_search';
 
 /** The fields every searchable player list keeps. */
@@ -19,6 +19,20 @@ export interface PlayerListFields {
   readonly searchFocusNode: FocusNode;
 }
 
+/** A list loading for the first time, with a search field of its own. */
+export function initialListFields(): PlayerListFields {
+  return {
+    pageStatus: PageStatusEnum.loading,
+    errorCode: null,
+    listStatus: PageStatusEnum.loading,
+    players: null,
+    playersFilter: null,
+    playersOrder: null,
+    searchController: new TextController(),
+    searchFocusNode: new FocusNode(),
+  };
+}
+
 /** The named changes of a state: a missing or null change keeps the field. */
 export type StateChanges<F> = { readonly [K in keyof F]?: F[K] | null };
 
@@ -32,6 +46,13 @@ export function withChanges<F extends object>(fields: F, changes: StateChanges<F
     if (value !== undefined && value !== null) next[key] = value;
   }
   return next;
+}
+
+/** The fields of a page loaded, without the server's text. */
+export function clearedFields<
+  F extends { readonly pageStatus: PageStatusEnum; readonly errorCode: string | null },
+>(fields: F): F {
+  return { ...fields, pageStatus: PageStatusEnum.loaded, errorCode: null };
 }
 
 /** Lists holding the same entries (players and groups have no value of their own to compare). */

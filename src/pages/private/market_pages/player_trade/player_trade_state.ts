@@ -1,5 +1,10 @@
-import type { TextController } from '@/widgets/form_input/text_controller';
-import type { PlayerListFields, StateChanges } from '../player_search/player_list_state';
+import { TextController } from '@/widgets/form_input/text_controller';
+import {
+  initialListFields,
+  playerListFieldsEqual,
+  type PlayerListFields,
+  type StateChanges,
+} from '../player_search/player_list_state';
 
 /** The last successful operation that the page reports in a dialog. */
 export enum MarketOperationsEnum {
@@ -16,7 +21,7 @@ export interface OfferResult {
 
 export const noOfferResult: OfferResult = {};
 
-export function sameOfferResult(a: OfferResult | null, b: OfferResult | null): boolean {
+function sameOfferResult(a: OfferResult | null, b: OfferResult | null): boolean {
   return a?.success === b?.success && a?.clausulazo === b?.clausulazo && (a === null) === (b === null);
 }
 
@@ -26,6 +31,19 @@ export interface PlayerTradeFields extends PlayerListFields {
   readonly bidInput: TextController;
   readonly offerResult: OfferResult | null;
   readonly budget: number;
+}
+
+export function initialTradeFields(): PlayerTradeFields {
+  return { ...initialListFields(), bidInput: new TextController(), offerResult: null, budget: 0 };
+}
+
+export function playerTradeFieldsEqual(a: PlayerTradeFields, b: PlayerTradeFields): boolean {
+  return (
+    playerListFieldsEqual(a, b) &&
+    a.bidInput === b.bidInput &&
+    sameOfferResult(a.offerResult, b.offerResult) &&
+    a.budget === b.budget
+  );
 }
 
 export type PlayerTradeChanges = StateChanges<

@@ -1,13 +1,14 @@
-import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import type { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import type { Player } from '@/domain/model/player';
 import type { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
-import { FocusNode } from '@/widgets/form_input/focus_node';
-import { TextController } from '@/widgets/form_input/text_controller';
-import { playerListFieldsEqual, withChanges, type StateChanges } from '../player_search/player_list_state';
+import type { FocusNode } from '@/widgets/form_input/focus_node';
+import type { TextController } from '@/widgets/form_input/text_controller';
+import { clearedFields, withChanges, type StateChanges } from '../player_search/player_list_state';
 import type { OrderItem } from '../player_search/player_search';
 import {
+  initialTradeFields,
   MarketOperationsEnum,
-  sameOfferResult,
+  playerTradeFieldsEqual,
   type OfferResult,
   type PlayerTradeFields,
 } from '../player_trade/player_trade_state';
@@ -39,20 +40,7 @@ export class ScoutState implements ScoutFields {
   }
 
   static initial(): ScoutState {
-    return new ScoutState({
-      pageStatus: PageStatusEnum.loading,
-      errorCode: null,
-      listStatus: PageStatusEnum.loading,
-      players: null,
-      bidInput: new TextController(),
-      searchController: new TextController(),
-      searchFocusNode: new FocusNode(),
-      playersFilter: null,
-      playersOrder: null,
-      offerResult: null,
-      scoutOperationsEnum: null,
-      budget: 0,
-    });
+    return new ScoutState({ ...initialTradeFields(), scoutOperationsEnum: null });
   }
 
   copyWithProps(changes: ScoutStateChanges): ScoutState {
@@ -61,20 +49,12 @@ export class ScoutState implements ScoutFields {
 
   cleared(): ScoutState {
     return new ScoutState({
-      ...withChanges<ScoutFields>(this, {}),
-      pageStatus: PageStatusEnum.loaded,
-      errorCode: null,
+      ...clearedFields<ScoutFields>(this),
       scoutOperationsEnum: MarketOperationsEnum.none,
     });
   }
 
   equals(other: ScoutState): boolean {
-    return (
-      playerListFieldsEqual(this, other) &&
-      this.bidInput === other.bidInput &&
-      sameOfferResult(this.offerResult, other.offerResult) &&
-      this.scoutOperationsEnum === other.scoutOperationsEnum &&
-      this.budget === other.budget
-    );
+    return playerTradeFieldsEqual(this, other) && this.scoutOperationsEnum === other.scoutOperationsEnum;
   }
 }
