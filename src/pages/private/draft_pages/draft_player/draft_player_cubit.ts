@@ -7,12 +7,6 @@ import {
   type SearchArgs,
   type SearchResult,
 } from '../../market_pages/player_search/player_list_cubit';
-import {
-  listOrderIds,
-  orderItems,
-  playerFilterGroups,
-  PlayerOrder,
-} from '../../market_pages/player_search/player_search';
 import { DraftPlayerState } from './draft_player_state';
 
 /** The players the draft offers the team, narrowed and ordered on the device. */
@@ -23,21 +17,9 @@ export class DraftPlayerCubit extends PlayerListCubit<DraftPlayerState> {
 
   async initState(): Promise<void> {
     if (!(await this.hasGameToken())) return;
-    const groups = playerFilterGroups();
     const budget = await dmGetBudget();
     if (budget.kind === 'success') this.emitChanges({ budget: budget.data });
-    const players = await this.searchPlayers({
-      playersOrder: PlayerOrder.descendingPrice,
-      playersFilters: groups,
-    });
-    if (players === undefined) return;
-    this.emitChanges({
-      pageStatus: PageStatusEnum.loaded,
-      listStatus: PageStatusEnum.loaded,
-      players,
-      playersFilter: groups,
-      playersOrder: orderItems(listOrderIds, PlayerOrder.descendingPrice),
-    });
+    await this.loadFirstList();
   }
 
   searchPlayers(args: SearchArgs = {}): Promise<SearchResult> {

@@ -7,14 +7,7 @@ import type { Player } from '@/domain/model/player';
 import type { Team } from '@/domain/model/team';
 import { PlayerMarketStatesEnum } from '@/enums/player_market_states_enum';
 import type { SearchArgs, SearchResult } from '../player_search/player_list_cubit';
-import {
-  auctionOrderIds,
-  listOrderIds,
-  markOrder,
-  orderItems,
-  playerFilterGroups,
-  PlayerOrder,
-} from '../player_search/player_search';
+import { auctionOrderIds, markOrder, orderItems, PlayerOrder } from '../player_search/player_search';
 import { PlayerTradeCubit } from '../player_trade/player_trade_cubit';
 import { MarketOperationsEnum } from '../player_trade/player_trade_state';
 import { marketTabCount, MarketState } from './market_state';
@@ -62,21 +55,7 @@ export class MarketCubit extends PlayerTradeCubit<MarketState> {
     if (!(await this.hasGameToken())) return;
     const budget = await budgetRead();
     if (budget !== null) this.emitChanges({ budget });
-    const groups = playerFilterGroups();
-    // The new groups have nothing chosen, so the list is searched with them as it is shown.
-    const players = await this.searchPlayers({
-      playersOrder: PlayerOrder.descendingPrice,
-      playersFilters: groups,
-    });
-    if (players === undefined) return;
-    this.emitChanges({
-      pageStatus: PageStatusEnum.loaded,
-      listStatus: PageStatusEnum.loaded,
-      players,
-      playersFilter: groups,
-      playersOrder: orderItems(listOrderIds, PlayerOrder.descendingPrice),
-      offerResult: {},
-    });
+    await this.loadFirstList({ offerResult: {} });
   }
 
   searchPlayers({ selectedTab, ...args }: MarketSearchArgs = {}): Promise<SearchResult> {

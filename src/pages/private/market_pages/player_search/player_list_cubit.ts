@@ -4,7 +4,15 @@ import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import type { Player } from '@/domain/model/player';
 import type { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
 import type { PlayerListChanges, PlayerListFields } from './player_list_state';
-import { markOrder, searchPlayerList, selectedOrderId } from './player_search';
+import {
+  listOrderIds,
+  markOrder,
+  orderItems,
+  playerFilterGroups,
+  PlayerOrder,
+  searchPlayerList,
+  selectedOrderId,
+} from './player_search';
 
 export interface PlayerListStateShape<S> extends PlayerListFields {
   copyWithProps(changes: PlayerListChanges): S;
@@ -43,6 +51,27 @@ export abstract class PlayerListCubit<S extends PlayerListStateShape<S>> extends
       text: this.state.searchController.text,
       orderId: args.playersOrder ?? selectedOrderId(this.state.playersOrder) ?? 0,
       priceOf: source.priceOf,
+    });
+  }
+
+  /**
+   * The first list, shown with new filter groups (nothing chosen, so they filter nobody) and the
+   * highest price first; the given changes come with it.
+   */
+  protected async loadFirstList(changes: Parameters<S['copyWithProps']>[0] = {}): Promise<void> {
+    const groups = playerFilterGroups();
+    const players = await this.searchPlayers({
+      playersOrder: PlayerOrder.descendingPrice,
+      playersFilters: groups,
+    });
+    if (players === undefined) return;
+    this.emitChanges({
+      ...changes,
+      pageStatus: PageStatusEnum.loaded,
+      listStatus: PageStatusEnum.loaded,
+      players,
+      playersFilter: groups,
+      playersOrder: orderItems(listOrderIds, PlayerOrder.descendingPrice),
     });
   }
 

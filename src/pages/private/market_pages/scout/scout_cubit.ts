@@ -4,7 +4,6 @@ import { callResource } from '@/base_cubit/page_cubit';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { SearchArgs, SearchResult } from '../player_search/player_list_cubit';
-import { listOrderIds, orderItems, playerFilterGroups, PlayerOrder } from '../player_search/player_search';
 import { PlayerTradeCubit } from '../player_trade/player_trade_cubit';
 import type { MarketOperationsEnum } from '../player_trade/player_trade_state';
 import { ScoutState } from './scout_state';
@@ -18,20 +17,7 @@ export class ScoutCubit extends PlayerTradeCubit<ScoutState> {
   async initState(): Promise<void> {
     if (!(await this.hasGameToken())) return;
     void this.getBudget();
-    const groups = playerFilterGroups();
-    const players = await this.searchPlayers({
-      playersOrder: PlayerOrder.descendingPrice,
-      playersFilters: groups,
-    });
-    if (players === undefined) return;
-    this.emitChanges({
-      pageStatus: PageStatusEnum.loaded,
-      listStatus: PageStatusEnum.loaded,
-      offerResult: {},
-      players,
-      playersFilter: groups,
-      playersOrder: orderItems(listOrderIds, PlayerOrder.descendingPrice),
-    });
+    await this.loadFirstList({ offerResult: {} });
   }
 
   /** A budget read that failed without a text has shown the generic error once. */
