@@ -28,8 +28,8 @@ function Rounds({ rounds, now }: { rounds: readonly DraftTeamRound[]; now: numbe
     return rounds.map((round, index) => <DraftRoundItem key={index} round={round} now={now} />);
   // The current phase first, phase 1 last; rounds of other phases or of none are not shown.
   return Array.from({ length: current }, (_, index) => current - index).map((phase) => (
-    <section key={phase} className="draft-team__phase">
-      <h2 className="draft-team__phase-name">{phaseName(phase)}</h2>
+    <section key={phase} className="draft-team-page__phase">
+      <h2 className="draft-team-page__phase-name">{phaseName(phase)}</h2>
       {rounds
         .filter((round) => round.fase === phase)
         .map((round, index) => (
@@ -65,18 +65,18 @@ export function DraftTeamPage() {
   const rounds = state.rounds ?? [];
   const nextTurn = rounds.length === 0 ? null : nextTurnDate(rounds);
   return (
-    <main className="draft-team">
-      <header className="draft-team__top">
+    <main className="draft-team-page">
+      <header className="draft-team-page__top">
         <button
           type="button"
-          className="draft-team__back"
+          className="draft-team-page__back"
           onClick={() => {
             navigator.pop();
           }}
         >
           <BackArrowIcon color={ZorvMemory.gameThemeData.primaryColor} />
         </button>
-        <h1 className="draft-team__title">{IntlTools.prefixMessage('team')}</h1>
+        <h1 className="draft-team-page__title">{IntlTools.prefixMessage('team')}</h1>
         <AccentBar width={60} color={ZorvMemory.gameThemeData.primaryColor} />
       </header>
       {rounds.length === 0 ? (
@@ -87,18 +87,20 @@ export function DraftTeamPage() {
       ) : (
         <>
           {nextTurn !== null && nextTurn.getTime() > now && (
-            <div className="draft-team__next">
-              <p className="draft-team__next-label">{IntlTools.prefixMessage('nextRound').toUpperCase()}</p>
+            <div className="draft-team-page__next">
+              <p className="draft-team-page__next-label">
+                {IntlTools.prefixMessage('nextRound').toUpperCase()}
+              </p>
               <SlidingCountdown until={nextTurn} />
             </div>
           )}
           <PullToRefresh
-            className="draft-team__rounds"
+            className="draft-team-page__rounds"
             spinnerBackground={ZorvMemory.gameThemeData.primaryColor}
             onRefresh={() => cubit.initState()}
           >
             <Rounds rounds={rounds} now={now} />
-            <div className="draft-team__end" />
+            <div className="draft-team-page__end" />
           </PullToRefresh>
         </>
       )}

@@ -11,13 +11,13 @@ export interface EmptyNoticeProps {
 /** What the market, scouting and draft pages show for an empty list or an absent feature. */
 export function EmptyNotice({ title, text }: EmptyNoticeProps) {
   return (
-    <section className="empty-notice" aria-label={title}>
-      <div className="empty-notice__pictures" aria-hidden="true">
-        <img className="empty-notice__avatar" src={assetUrl(getWhiteAvatarImage())} alt="" />
-        <img className="empty-notice__picture" src={assetUrl('images/png/empty_draft.png')} alt="" />
+    <section className="market-empty-notice" aria-label={title}>
+      <div className="market-empty-notice__pictures" aria-hidden="true">
+        <img className="market-empty-notice__avatar" src={assetUrl(getWhiteAvatarImage())} alt="" />
+        <img className="market-empty-notice__picture" src={assetUrl('images/png/empty_draft.png')} alt="" />
       </div>
-      <h2 className="empty-notice__title">{title}</h2>
-      <p className="empty-notice__text">{text}</p>
+      <h2 className="market-empty-notice__title">{title}</h2>
+      <p className="market-empty-notice__text">{text}</p>
     </section>
   );
 }
