@@ -8,22 +8,13 @@ import { TeamCubit } from '../team/team_cubit';
 import { renderInApp } from '@/ui/common/testing/render_in_app';
 import { ContractPage } from './contract_page';
 import { ContractPlayerItem } from './contract_player_item';
+import { contractPlayerJson } from './contract_fixtures';
 
-const row = (fields: Record<string, unknown>) => ({
-  id: 1,
-  name: 'Ana',
-  surname: 'Ruiz',
-  type: 1,
-  price: 5_000_000,
-  salary: 100_000,
-  compensation: 1_000_000,
-  clause: 9_000_000,
-  points: 0,
-  physicalState: 0,
-  valoration: 1,
-  ...fields,
+const team = (id: number) => ({
+  id,
+  name: 'Rivales',
+  players: [contractPlayerJson({ id: 1, marketState: 1 }), contractPlayerJson({ id: 2 })],
 });
-const team = (id: number) => ({ id, name: 'Rivales', players: [row({ marketState: 1 }), row({ id: 2 })] });
 
 async function openContracts(teamId: number, competition = CompetitionType.standard, answer = team(teamId)) {
   const transport = await fakeGameTransport(() => jsonAnswer(200, answer));
@@ -115,14 +106,14 @@ describe('ContractPlayerItem', () => {
     ['the protected mark', { protected: true }, null, true],
     ['no mark', {}, null, false],
   ])('shows %s', async (_, fields, letter, shield) => {
-    await renderInApp(<ContractPlayerItem player={Player.fromMap(row(fields))} teamId={12} />);
+    await renderInApp(<ContractPlayerItem player={Player.fromMap(contractPlayerJson(fields))} teamId={12} />);
     expect(document.querySelector('.contract-extra__clause')?.textContent ?? null).toBe(letter);
     expect(document.querySelector('img[src$="/protected.svg"]') !== null).toBe(shield);
   });
 
   it('opens nothing for a tap on a player without statistics address', async () => {
     const { navigator } = await renderInApp(
-      <ContractPlayerItem player={Player.fromMap(row({}))} teamId={12} />,
+      <ContractPlayerItem player={Player.fromMap(contractPlayerJson())} teamId={12} />,
     );
     expect(document.querySelector('.contract-item')).not.toHaveAttribute('role');
     fireEvent.click(document.querySelector('.contract-item') as HTMLElement);

@@ -6,21 +6,11 @@ import { dmGetBudget } from '@/data/remote/api_caller_game';
 import { ApiErrorType, ApiResultError, ApiResultSuccess } from '@/data/remote/api_result';
 import { ErrorModel } from '@/data/remote/error_model';
 import { ManageContractCubit } from './manage_contract_cubit';
+import { contractPlayerJson } from '../contracts/contract_fixtures';
 
 vi.mock('@/data/remote/api_caller_game', () => ({ dmGetBudget: vi.fn() }));
 
-const player = (fields: Record<string, unknown> = {}) => ({
-  id: 7,
-  price: 5_000_000,
-  compensation: 1_000_000,
-  clause: 9_000_000,
-  points: 0,
-  physicalState: 0,
-  valoration: 1,
-  ...fields,
-});
-
-async function loaded(reply: Reply = () => jsonAnswer(200, player()), teamId = 12) {
+async function loaded(reply: Reply = () => jsonAnswer(200, contractPlayerJson()), teamId = 12) {
   const transport = await fakeGameTransport(reply);
   const cubit = new ManageContractCubit(teamId, 7);
   await cubit.initState();
@@ -62,7 +52,7 @@ describe('ManageContractCubit', () => {
     M.selectedCompetitionType = CompetitionType.cup;
     cubit.state.fields.salePrice.text = '300';
     cubit.state.fields.newClause.text = '9.500.000';
-    transport.reply = () => jsonAnswer(200, player({ marketState: 1 }));
+    transport.reply = () => jsonAnswer(200, contractPlayerJson({ marketState: 1 }));
     expect(await act(cubit)).toBe(true);
     const post = transport.sent.at(-1);
     expect([post?.method, pathOf(post), post?.body]).toEqual(['POST', `/api/v1/copa/players/7${end}`, body]);
@@ -119,7 +109,7 @@ describe('ManageContractCubit', () => {
   });
 
   it('sends no contract action for a player of another team', async () => {
-    const { transport, cubit } = await loaded(() => jsonAnswer(200, player()), 21);
+    const { transport, cubit } = await loaded(() => jsonAnswer(200, contractPlayerJson()), 21);
     expect(await cubit.releasePlayer(7)).toBe(false);
     expect(await cubit.sellPlayer(7, 1)).toBe(false);
     expect(transport.sent).toHaveLength(1);

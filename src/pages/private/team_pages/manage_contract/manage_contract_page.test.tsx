@@ -8,25 +8,12 @@ import { ApiResultSuccess } from '@/data/remote/api_result';
 import { renderInApp } from '@/ui/common/testing/render_in_app';
 import { TeamCubit } from '../team/team_cubit';
 import { ManageContractPage } from './manage_contract_page';
+import { contractPlayerJson } from '../contracts/contract_fixtures';
 
 vi.mock('@/data/remote/api_caller_game', () => ({ dmGetBudget: vi.fn() }));
 
-const player = (fields: Record<string, unknown> = {}) => ({
-  id: 7,
-  name: 'Ana',
-  surname: 'Ruiz',
-  type: 1,
-  price: 5_000_000,
-  compensation: 1_000_000,
-  clause: 9_000_000,
-  points: 0,
-  physicalState: 0,
-  valoration: 1,
-  ...fields,
-});
-
 async function openManage({
-  reply = () => jsonAnswer(200, player()),
+  reply = () => jsonAnswer(200, contractPlayerJson()),
   teamId = 12,
   competition = CompetitionType.standard,
 }: { reply?: Reply; teamId?: number; competition?: CompetitionType } = {}) {
@@ -69,7 +56,7 @@ describe('ManageContractPage', () => {
     ['a player in the cup', {}, 12, CompetitionType.cup, ['RELEASE']],
     ['a player of another team', {}, 21, CompetitionType.standard, []],
   ])('offers for %s its actions', async (_, fields, teamId, competition, expected) => {
-    await openManage({ reply: () => jsonAnswer(200, player(fields)), teamId, competition });
+    await openManage({ reply: () => jsonAnswer(200, contractPlayerJson(fields)), teamId, competition });
     expect(actions()).toEqual(expected);
   });
 
@@ -80,7 +67,7 @@ describe('ManageContractPage', () => {
     fireEvent.click(dialog().getByRole('button', { name: 'CANCEL' }));
     fireEvent.click(screen.getByRole('button', { name: 'SELL' }));
     expect(dialog().getByLabelText('Price')).toHaveValue('250.000');
-    transport.reply = () => jsonAnswer(200, player({ marketState: 1 }));
+    transport.reply = () => jsonAnswer(200, contractPlayerJson({ marketState: 1 }));
     fireEvent.click(dialog().getByRole('button', { name: 'SELL' }));
     expect(await screen.findByRole('button', { name: 'REMOVE SELL' })).toBeInTheDocument();
     expect(transport.sent.at(-1)?.body).toBe('{"price":250000}');
@@ -104,7 +91,7 @@ describe('ManageContractPage', () => {
     expect(navigator.topPath).toBe('/manage/');
     expect(setReload).not.toHaveBeenCalled();
 
-    transport.reply = () => jsonAnswer(200, player());
+    transport.reply = () => jsonAnswer(200, contractPlayerJson());
     fireEvent.click(await screen.findByRole('button', { name: 'RELEASE' }));
     fireEvent.click(dialog().getByRole('button', { name: 'RELEASE' }));
     await waitFor(() => {
