@@ -1,7 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, type StandIn } from './fixtures';
 import { apiRequests, exactly, routeOf, textsOf, topRoute } from './access_support';
-import { openSignedInAsDemo } from './account_support';
-import { shell } from './shell_support';
+import { openDemoTeamTab, openTeamButton } from './team_support';
 
 interface PlayerJson {
   id: number;
@@ -21,19 +20,9 @@ const euros = (amount: number) =>
   `${new Intl.NumberFormat('es-ES', { useGrouping: 'always', maximumFractionDigits: 0 }).format(amount)}€`;
 
 /** The demo team's contracts, opened from its team tab; gives the team's players as the server holds them. */
-async function openContracts(
-  page: Page,
-  core: Parameters<typeof openSignedInAsDemo>[1],
-  text: (key: string) => string,
-) {
-  const { gameUrl, gameToken } = await openSignedInAsDemo(page, core, { id: 12, leagueId: 3 });
-  await shell(page)
-    .locator('nav.bottom-bar')
-    .getByRole('button', { name: exactly(text('vesk_team')) })
-    .click();
-  await shell(page)
-    .getByRole('button', { name: new RegExp(`^${text('vesk_contracts')}`, 'i') })
-    .click();
+async function openContracts(page: Page, core: StandIn, text: (key: string) => string) {
+  const { gameUrl, gameToken } = await openDemoTeamTab(page, core, text);
+  await openTeamButton(page, text, 'vesk_contracts');
   const list = topRoute(page, '/home/contracts/:teamId');
   await expect(list.locator('.contract-item').first()).toBeVisible();
   const team = (await (

@@ -1,7 +1,6 @@
 import { expect, test, type Page, type StandIn } from './fixtures';
 import { apiRequests, exactly, routeOf, textsOf, topRoute } from './access_support';
-import { openSignedInAsDemo } from './account_support';
-import { shell } from './shell_support';
+import { openDemoTeamTab, openTeamButton } from './team_support';
 
 interface OfferJson {
   id: number;
@@ -27,7 +26,7 @@ async function listReads(game: StandIn): Promise<string[]> {
 
 /** The demo team's offers page, opened from its team tab, after the test has made one offer of its own. */
 async function openOffers(page: Page, core: StandIn, text: (key: string) => string) {
-  const { gameUrl, gameToken } = await openSignedInAsDemo(page, core, { id: 12, leagueId: 3 });
+  const { gameUrl, gameToken } = await openDemoTeamTab(page, core, text);
   const headers = { Authorization: `Bearer ${gameToken}`, 'Content-Type': 'application/json' };
   const received = (await (
     await fetch(`${gameUrl}/api/v1/offers/12?received=true`, { headers })
@@ -39,13 +38,7 @@ async function openOffers(page: Page, core: StandIn, text: (key: string) => stri
     body: JSON.stringify({ price: 1000 }),
   });
   expect(made.ok).toBe(true);
-  await shell(page)
-    .locator('nav.bottom-bar')
-    .getByRole('button', { name: exactly(text('vesk_team')) })
-    .click();
-  await shell(page)
-    .getByRole('button', { name: new RegExp(`^${text('vesk_offers')}`, 'i') })
-    .click();
+  await openTeamButton(page, text, 'vesk_offers');
   const offers = topRoute(page, '/home/offers/');
   await expect(offers.locator('.deal-card').first()).toBeVisible();
   return offers;

@@ -1,15 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 import { apiRequests, demo, exactly, readStorage, routeOf, textsOf, topRoute } from './access_support';
 import { openLogin, signIn } from './account_support';
-import { shell } from './shell_support';
+import { bottomTab, shell } from './shell_support';
 
 const tabKeys = ['vesk_home', 'vesk_team', 'vesk_league', 'vesk_market', 'vesk_draft'];
 
-function tab(page: Page, text: (key: string) => string, index: number) {
-  return shell(page)
-    .locator('nav.bottom-bar')
-    .getByRole('button', { name: exactly(text(tabKeys[index] ?? '')) });
-}
+const tab = (page: Page, text: (key: string) => string, index: number) =>
+  bottomTab(page, text, tabKeys[index] ?? '');
 
 test('signing in and picking a team lands in the shell, which the back button never leaves', async ({
   page,

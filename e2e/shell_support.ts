@@ -17,3 +17,9 @@ export async function openDrawerEntry(page: Page, text: (key: string) => string,
   await expect(entry).toBeVisible();
   await entry.click();
 }
+
+/** The shell's bottom-bar tab named by the message key. */
+export const bottomTab = (page: Page, text: (key: string) => string, key: string) =>
+  shell(page)
+    .locator('nav.bottom-bar')
+    .getByRole('button', { name: exactly(text(key)) });

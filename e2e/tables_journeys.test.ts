@@ -3,6 +3,9 @@ import { expect, test } from './fixtures';
 import { shell } from './shell_support';
 import { gameDetail, gameReads, openDemoTeam, openTablesTab, switchCompetition } from './tables_support';
 
+/** The classification's positions of the league's eight teams. */
+const eightPlaces = Array.from({ length: 8 }, (_, i) => String(i + 1));
+
 test("the results of the league's week, the weeks around it and a game's detail", async ({
   page,
   core,
@@ -65,16 +68,7 @@ test('the classification by position, loaded again after a failure, and a tap to
 
   const rows = tables.locator('.classifier-item');
   await expect(rows).toHaveCount(8);
-  await expect(rows.locator('.classifier-item__position')).toHaveText([
-    '1',
-    '2',
-    '3',
-    '4',
-    '5',
-    '6',
-    '7',
-    '8',
-  ]);
+  await expect(rows.locator('.classifier-item__position')).toHaveText(eightPlaces);
   await expect(rows.filter({ hasText: 'Demo Dunkers' })).toHaveCSS(
     'background-color',
     'rgba(3, 199, 171, 0.2)',
@@ -179,16 +173,7 @@ test('the playoffs: games to come, their classification and the own team’s gam
   await expect(tables.locator('.results__own button')).toHaveCount(0);
 
   await tables.getByRole('tab', { name: exactly(text('vesk_classifier')) }).click();
-  await expect(tables.locator('.classifier-item__position')).toHaveText([
-    '1',
-    '2',
-    '3',
-    '4',
-    '5',
-    '6',
-    '7',
-    '8',
-  ]);
+  await expect(tables.locator('.classifier-item__position')).toHaveText(eightPlaces);
   await tables.getByRole('tab', { name: exactly(text('vesk_games')) }).click();
   await expect(tables.locator('.matches__team')).toHaveText('Demo Dunkers');
   await expect(tables.locator('.matches__games .match-card')).toHaveCount(1);

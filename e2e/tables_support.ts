@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { apiRequests, exactly, topRoute } from './access_support';
+import { apiRequests, topRoute } from './access_support';
 import type { StandIn } from './fixtures';
 import { homeLoaded, openAsDemoTeam } from './home_support';
-import { shell } from './shell_support';
+import { bottomTab, shell } from './shell_support';
 
 /** Opens the shell as the demo team, waiting for the home tab's reads, as its first answer shows. */
 export async function openDemoTeam(page: Page, core: StandIn): Promise<void> {
@@ -25,10 +25,7 @@ export async function openTablesTab(
   text: (key: string) => string,
 ): Promise<number> {
   const before = (await apiRequests(game)).length;
-  await shell(page)
-    .locator('nav.bottom-bar')
-    .getByRole('button', { name: exactly(text('vesk_league')) })
-    .click();
+  await bottomTab(page, text, 'vesk_league').click();
   await expect(shell(page).getByRole('tablist')).toBeVisible();
   return before;
 }

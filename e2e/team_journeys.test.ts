@@ -1,17 +1,14 @@
 import { expect, test, type Page, type StandIn } from './fixtures';
 import { apiRequests, exactly, routeOf, textsOf, topRoute } from './access_support';
 import { openSignedInAsDemo } from './account_support';
-import { shell } from './shell_support';
+import { bottomTab, shell } from './shell_support';
+import { openDemoTeamTab } from './team_support';
 
 const teamPath = '/vesk/api/v1/teams/12';
 
 /** The demo user's shell on the team tab, once its team is drawn. */
 async function openTeamTab(page: Page, core: StandIn, text: (key: string) => string) {
-  await openSignedInAsDemo(page, core, { id: 12, leagueId: 3 });
-  await shell(page)
-    .locator('nav.bottom-bar')
-    .getByRole('button', { name: exactly(text('vesk_team')) })
-    .click();
+  await openDemoTeamTab(page, core, text);
   const team = shell(page).locator('.team-page');
   await expect(team.locator('.court__spot')).toHaveCount(5);
   // The court and the bench in one view, above the bottom bar.
@@ -135,10 +132,7 @@ test('after the switch to the cup the team tab reads and draws the team of the c
   await home.locator('[data-testid="fab-expanding"]').nth(1).getByRole('button').click();
   await expect(home.locator('.home-rules')).toBeVisible();
 
-  await shell(page)
-    .locator('nav.bottom-bar')
-    .getByRole('button', { name: exactly(text('vesk_team')) })
-    .click();
+  await bottomTab(page, text, 'vesk_team').click();
   const team = shell(page).locator('.team-page');
   await expect(team.locator('.court__spot')).toHaveCount(5);
   await expect(team.locator('.court__picture img')).toHaveAttribute('src', '/images/svg/court_copa.svg');
