@@ -45,24 +45,15 @@ export class TeamCubit extends PageCubit<TeamState> {
     this.#emitLoaded(team === null ? null : lineupBySquadState(team), noOffer);
   }
 
-  offerPlayer(
+  async offerPlayer(
     buyerTeamId: number,
     offeredPlayers: readonly (Player | null)[],
     price: number | null,
     requestedPlayers: readonly (Player | null)[],
     sellerTeamId: number,
   ): Promise<void> {
-    return this.#offer({
-      buyerTeamId,
-      offeredPlayers,
-      price: price ?? undefined,
-      requestedPlayers,
-      sellerTeamId,
-    });
-  }
-
-  async #offer(terms: Parameters<OfferPosters['offerPlayer']>[0]): Promise<void> {
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading, offerResult: noOffer }));
+    const terms = { buyerTeamId, offeredPlayers, price: price ?? undefined, requestedPlayers, sellerTeamId };
     const clausulazo = await this.take(OfferPosters, () => new OfferPosters().offerPlayer(terms));
     if (clausulazo === undefined) return;
     this.#emitLoaded(this.#currentLineup(), { success: true, clausulazo });

@@ -32,25 +32,19 @@ import './team_page.css';
 const text = (key: string) => IntlTools.prefixMessage(key);
 
 function showOfferOutcome({ clausulazo }: OfferResult): void {
-  void showDialog((close) =>
-    clausulazo === true ? (
-      <GenericDialog
-        title={text('clausulazo').toUpperCase()}
-        text={text('clausulazoText')}
-        acceptText={text('core_accept')}
-        image={getPopUpAcceptImage()}
-        close={close}
-      />
-    ) : (
-      <GenericDialog
-        title={text('offerSuccess').toUpperCase()}
-        text={text('offerSuccessText')}
-        acceptText={text('core_accept')}
-        image={getPopUpErrorImage()}
-        close={close}
-      />
-    ),
-  );
+  const [title, body, image] =
+    clausulazo === true
+      ? ['clausulazo', 'clausulazoText', getPopUpAcceptImage()]
+      : ['offerSuccess', 'offerSuccessText', getPopUpErrorImage()];
+  void showDialog((close) => (
+    <GenericDialog
+      title={text(title).toUpperCase()}
+      text={text(body)}
+      acceptText={text('core_accept')}
+      image={image}
+      close={close}
+    />
+  ));
 }
 
 export interface TeamPageProps {
