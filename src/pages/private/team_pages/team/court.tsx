@@ -10,7 +10,7 @@ import { spotOffsets, type SpotOffsets } from './court_spots';
 import { SectionTitle } from './team_sections';
 
 /** One of the five places on the court, at its offsets. */
-export function CourtPlayer({
+function CourtPlayer({
   place,
   offsets,
   scope,
@@ -24,10 +24,6 @@ export function CourtPlayer({
       <PlaceToken kind="court" place={place} scope={scope} draggable={scope.own} dropTarget />
     </div>
   );
-}
-
-function Grid({ children }: { children: ReactNode }) {
-  return <div className="team-grid">{children}</div>;
 }
 
 export interface CourtProps {
@@ -77,7 +73,7 @@ export function Court({
             {bench.length > 0 && (
               <section>
                 <SectionTitle textKey="alternates" />
-                <Grid>
+                <div className="team-grid">
                   {[0, 1, 2].map((index) => (
                     <PlaceToken
                       key={index}
@@ -88,13 +84,13 @@ export function Court({
                       dropTarget={own}
                     />
                   ))}
-                </Grid>
+                </div>
               </section>
             )}
             {uninvitedPlayers.length > 0 && (
               <section>
                 <SectionTitle textKey="leftOut" />
-                <Grid>
+                <div className="team-grid">
                   {uninvitedPlayers.map((player) => (
                     <PlaceToken
                       key={player.id}
@@ -106,7 +102,7 @@ export function Court({
                       faded
                     />
                   ))}
-                </Grid>
+                </div>
               </section>
             )}
             {children}

@@ -24,7 +24,7 @@ export function swapCandidates(
 }
 
 /** One candidate of the swap dialog: its token, which chooses it. */
-export function SelectDialogPlayerItem({
+function SelectDialogPlayerItem({
   player,
   onChosen,
 }: {

@@ -37,7 +37,7 @@ const rows: readonly Row[] = [
   [12, 1, null, 3, 1],
 ];
 
-export function playerRow([id, type, position, squadState, valoration]: Row, teamId = 12) {
+function playerRow([id, type, position, squadState, valoration]: Row, teamId = 12) {
   return {
     id,
     abbreviatedName: `P${id}`,
