@@ -5,7 +5,6 @@ import { Player } from '@/domain/model/player';
 import type { Team } from '@/domain/model/team';
 import { PlayerSquadStatesEnum } from '@/enums/player_squad_states_enum';
 import type { PlayerTypesEnum } from '@/enums/player_types_enum';
-import type { PositionTypesEnum } from '@/enums/position_types_enum';
 import { TeamTacticsEnum } from '@/enums/team_tactics_enum';
 import { LookupError } from '@/models/lookup_error';
 import type { TeamTacticTypes } from '@/models/app_configuration/team_tactic_types';
@@ -22,14 +21,19 @@ export interface Lineup {
   readonly uninvitedPlayers: readonly Player[];
 }
 
-/** The type of the place's player type id; none for an id the game does not know. */
-export function playerType(place: LineupPlace): PlayerTypesEnum | null {
+/** The lookup's value; none when it knows no such id. */
+function known<T>(lookup: () => T): T | null {
   try {
-    return Tools.getPlayerTypesEnumById(place.type);
+    return lookup();
   } catch (error) {
     if (error instanceof LookupError) return null;
     throw error;
   }
+}
+
+/** The type of the place's player type id; none for an id the game does not know. */
+export function playerType(place: LineupPlace): PlayerTypesEnum | null {
+  return known(() => Tools.getPlayerTypesEnumById(place.type));
 }
 
 /** The type of the place's position, or of its player type id when it has no position. */
@@ -40,6 +44,8 @@ export function lineupType(place: LineupPlace): PlayerTypesEnum | null {
 }
 
 const typeIdOf = (player: Player) => Tools.getIdByPlayerTypesEnum(playerType(player));
+
+const positionId = (player: Player) => Tools.getIdByPositionTypesEnum(player.position);
 
 const idOf = (place: LineupPlace): number | null => (place instanceof Player ? place.id : null);
 
@@ -68,7 +74,6 @@ function ordered(team: Team, starters: Player[], reserves: Player[], rest: Playe
     Player[],
     Player[],
   ];
-  const positionId = (player: Player) => Tools.getIdByPositionTypesEnum(player.position);
   return {
     team: team.withPlayers([...titular, ...reserve, ...uninvited]),
     titularPlayers: byKeyReversingTies(titular, positionId),
@@ -106,7 +111,6 @@ export function lineupByTactic(team: Team, tactic: TeamTacticsEnum | null): Line
     player.squadState === PlayerSquadStatesEnum.titular ||
     player.squadState === PlayerSquadStatesEnum.reserve;
   const pool = team.players.filter(calledUp);
-  const positionId = (player: Player) => Tools.getIdByPositionTypesEnum(player.position);
   const starters = entry.headlines.flatMap((headline) =>
     pool.filter((player) => positionId(player) === headline),
   );
@@ -121,12 +125,7 @@ export function lineupByTactic(team: Team, tactic: TeamTacticsEnum | null): Line
 
 /** The place of a position: the first of the players on it, or the empty place; none for an unknown id. */
 export function placeOn(players: readonly Player[], positionId: number): LineupPlace | null {
-  let position: PositionTypesEnum;
-  try {
-    position = Tools.getPositionTypesEnumById(positionId);
-  } catch (error) {
-    if (error instanceof LookupError) return null;
-    throw error;
-  }
+  const position = known(() => Tools.getPositionTypesEnumById(positionId));
+  if (position === null) return null;
   return players.find((player) => player.position === position) ?? new EmptyPlace(position);
 }
