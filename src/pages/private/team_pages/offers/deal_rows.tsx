@@ -38,7 +38,7 @@ async function confirmThen(
       cancelText={text('core_cancel')}
       image={getPopUpAcceptImage()}
       showCommissionNotice={deadline !== null && Date.now() < deadline.getTime()}
-      commissionDate={deadline === null ? undefined : format(deadline, 'dd/MM HH:mm')}
+      commissionDate={deadline === null ? undefined : when(deadline)}
       close={close}
     />
   ));

@@ -1,6 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
+import type { Bid } from '@/domain/model/bid';
+import type { Offer } from '@/domain/model/offer';
 import { useBackHandler } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
@@ -57,6 +59,18 @@ export function OfferPage({ routeData }: { routeData: unknown }) {
   if (state.pageStatus === PageStatusEnum.logout) return null;
   const { receivedOffers, realizedOffers, realizedBids, requestedCessions } = state;
   const lists = [receivedOffers, realizedOffers, realizedBids, requestedCessions];
+  const offerRow = (received: boolean) => (offer: Offer, index: number) => (
+    <OfferItem
+      key={offer.id ?? `i${index}`}
+      offer={offer}
+      received={received}
+      cubit={cubit}
+      teamCubit={teamCubit}
+    />
+  );
+  const bidRow = (bid: Bid, index: number) => (
+    <BidItem key={bid.id ?? `i${index}`} bid={bid} cubit={cubit} teamCubit={teamCubit} />
+  );
   return (
     <main className="subpage">
       <SubpageHeader title={text('offers')} onBack={() => teamCubit?.setReload()} />
@@ -68,46 +82,10 @@ export function OfferPage({ routeData }: { routeData: unknown }) {
           spinnerBackground={ZorvMemory.gameThemeData.primaryColor}
           onRefresh={() => cubit.loadOffersAndBid()}
         >
-          <Section
-            titleKey="receivedOffers"
-            items={receivedOffers}
-            row={(offer, index) => (
-              <OfferItem
-                key={offer.id ?? `i${index}`}
-                offer={offer}
-                received
-                cubit={cubit}
-                teamCubit={teamCubit}
-              />
-            )}
-          />
-          <Section
-            titleKey="realizedOffers"
-            items={realizedOffers}
-            row={(offer, index) => (
-              <OfferItem
-                key={offer.id ?? `i${index}`}
-                offer={offer}
-                received={false}
-                cubit={cubit}
-                teamCubit={teamCubit}
-              />
-            )}
-          />
-          <Section
-            titleKey="realizedBids"
-            items={realizedBids}
-            row={(bid, index) => (
-              <BidItem key={bid.id ?? `i${index}`} bid={bid} cubit={cubit} teamCubit={teamCubit} />
-            )}
-          />
-          <Section
-            titleKey="requestedCessions"
-            items={requestedCessions}
-            row={(bid, index) => (
-              <BidItem key={bid.id ?? `i${index}`} bid={bid} cubit={cubit} teamCubit={teamCubit} />
-            )}
-          />
+          <Section titleKey="receivedOffers" items={receivedOffers} row={offerRow(true)} />
+          <Section titleKey="realizedOffers" items={realizedOffers} row={offerRow(false)} />
+          <Section titleKey="realizedBids" items={realizedBids} row={bidRow} />
+          <Section titleKey="requestedCessions" items={requestedCessions} row={bidRow} />
         </PullToRefresh>
       ) : (
         <EmptyNotice
