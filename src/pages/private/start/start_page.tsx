@@ -62,11 +62,11 @@ export function StartPage() {
     return <Loader />;
   }
 
-  const { selectedTab } = global;
+  const { selectedTab, selectedPageTab } = global;
   const page = (
     <div className="shell__page">
       <div className="shell__tab">
-        <Fragment key={selectedTab}>{tabPage(selectedTab, baseCubit.state.selectedPageTab)}</Fragment>
+        <Fragment key={selectedTab}>{tabPage(selectedTab, selectedPageTab)}</Fragment>
       </div>
       <button
         type="button"
