@@ -17,6 +17,12 @@ export interface MatchCardLook {
   readonly outline: Standing | null;
 }
 
+/** The side the team plays on in the game; none when it does not play. */
+export function sideOf(game: Game, teamId: number): Side | null {
+  if (game.localTeam.id === teamId) return 'local';
+  return game.visitorTeam.id === teamId ? 'visitor' : null;
+}
+
 export function matchCardLook(game: Game, ownTeamId: number): MatchCardLook {
   const l = game.localTeamPoints;
   const v = game.visitorTeamPoints;
@@ -24,8 +30,7 @@ export function matchCardLook(game: Game, ownTeamId: number): MatchCardLook {
   const localAhead = (l ?? 0) > (v ?? 0);
   const visitorAhead = (v ?? 0) > (l ?? 0);
   const standing = (ahead: boolean): Standing => (draw ? 'draw' : ahead ? 'ahead' : 'behind');
-  const ownSide: Side | null =
-    game.localTeam.id === ownTeamId ? 'local' : game.visitorTeam.id === ownTeamId ? 'visitor' : null;
+  const ownSide = sideOf(game, ownTeamId);
   const started = game.isLive || game.isFinished;
   const ownAhead = (localAhead && ownSide === 'local') || (visitorAhead && ownSide === 'visitor');
   return {

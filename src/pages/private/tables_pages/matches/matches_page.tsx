@@ -12,6 +12,7 @@ import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { Loader } from '@/widgets/loader/loader';
 import { MatchCard } from '../match_card/match_card';
+import { sideOf } from '../match_card/match_card_look';
 import { EmptyText } from '../table/empty_text';
 import { LeagueShapeButton } from '../table/league_shape_button';
 import { MatchesCubit } from './matches_cubit';
@@ -43,9 +44,7 @@ export function MatchesPage({ leagueId, isMyTeam }: MatchesPageProps) {
   if (state.pageStatus === PageStatusEnum.logout) return null;
   if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
 
-  const games = state.matches.filter(
-    (game) => game.localTeam.id === shownTeam?.id || game.visitorTeam.id === shownTeam?.id,
-  );
+  const games = state.matches.filter((game) => shownTeam !== null && sideOf(game, shownTeam.id) !== null);
   if (shownTeam === null || games.length === 0) return <EmptyText textKey="matchDaysNotFound" />;
 
   const theme = ZorvMemory.gameThemeData;

@@ -10,6 +10,7 @@ import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { Loader } from '@/widgets/loader/loader';
 import { MatchCard } from '../match_card/match_card';
+import { sideOf } from '../match_card/match_card_look';
 import { EmptyText } from '../table/empty_text';
 import { LeagueShapeButton } from '../table/league_shape_button';
 import { matchDayTitle } from './match_days';
@@ -18,8 +19,7 @@ import './results_page.css';
 
 const arrowSize = { width: 12, height: 12 };
 
-const isOwnGame = (game: Game) =>
-  game.localTeam.id === ZorvMemory.gameTeamId || game.visitorTeam.id === ZorvMemory.gameTeamId;
+const isOwnGame = (game: Game) => sideOf(game, ZorvMemory.gameTeamId) !== null;
 
 /** The games of one match day of a league, the session team's game on top. */
 export function ResultsPage({ leagueId }: { leagueId: number }) {
