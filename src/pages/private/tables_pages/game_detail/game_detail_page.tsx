@@ -33,9 +33,14 @@ export interface GameDetailPageProps {
   readonly id: number;
 }
 
-function ScoreBox({ side, team, points }: { side: keyof typeof sides; team?: Team; points?: number | null }) {
+/** The local side in the game's primary colour, the visitor in its tertiary one. */
+function sideColor(side: keyof typeof sides): number {
   const { primaryColor, tertiaryColor } = ZorvMemory.gameThemeData;
-  const color = cssColor(side === 'local' ? primaryColor : tertiaryColor);
+  return side === 'local' ? primaryColor : tertiaryColor;
+}
+
+function ScoreBox({ side, team, points }: { side: keyof typeof sides; team?: Team; points?: number | null }) {
+  const color = cssColor(sideColor(side));
   return (
     <ClipBox clipper={sides[side].box} className={`detail-score detail-score--${side}`}>
       <span className="detail-score__name">{team?.name ?? ''}</span>
@@ -48,8 +53,7 @@ function ScoreBox({ side, team, points }: { side: keyof typeof sides; team?: Tea
 }
 
 function UserBox({ side, team }: { side: keyof typeof sides; team?: Team }) {
-  const { primaryColor, tertiaryColor } = ZorvMemory.gameThemeData;
-  const color = side === 'local' ? primaryColor : tertiaryColor;
+  const color = sideColor(side);
   return (
     <span className={`detail-user detail-user--${side}`}>
       <span className="detail-user__inner">
