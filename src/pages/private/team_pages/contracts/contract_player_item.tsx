@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import { CompetitionType, M } from '@/base_cubit/competition_type';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { Player } from '@/domain/model/player';
@@ -9,6 +8,7 @@ import { formatAmount } from '@/ui/common/amount_format';
 import { FitText } from '@/ui/common/fit_text';
 import { PlayerCard } from '@/ui/common/player_card/player_card';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
+import { tapKeys } from '../tap_keys';
 import { playerType } from '../team/lineup';
 import { PlayerDetailCardExtra } from './player_detail_card_extra';
 import './contract_player_item.css';
@@ -48,11 +48,6 @@ export function ContractPlayerItem({ player, teamId, onManageClosed }: ContractP
     player.statisticsUrl === ''
       ? undefined
       : () => void navigator.push('/home/playerDetailWv/', player.statisticsUrl);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    openDetail?.();
-  };
   const manage = () => {
     void navigator.push(`/home/manageContract/${String(teamId)}/${String(player.id)}`).then(onManageClosed);
   };
@@ -65,7 +60,7 @@ export function ContractPlayerItem({ player, teamId, onManageClosed }: ContractP
         tabIndex: 0,
         'aria-label': `${player.name} ${player.surname}`,
         onClick: openDetail,
-        onKeyDown,
+        onKeyDown: tapKeys(openDetail),
       })}
     >
       <div className="contract-item__card">

@@ -1,10 +1,10 @@
-import type { KeyboardEvent } from 'react';
 import { CompetitionType, M } from '@/base_cubit/competition_type';
 import type { LineupPlace } from '@/domain/model/empty_place';
 import { Player } from '@/domain/model/player';
 import type { Team } from '@/domain/model/team';
 import { GeneralConfigurationTools as Tools } from '@/tools/general_configuration_tools';
 import { PlayerCard } from '@/ui/common/player_card/player_card';
+import { tapKeys } from '../tap_keys';
 import { lineupType, playerType } from './lineup';
 import { runOfferFlow } from './offer_flow';
 import { chooseSwapPlayer, swapCandidates } from './swap_dialog';
@@ -69,11 +69,6 @@ export function PlaceToken({ kind, place, scope, draggable, dropTarget, faded = 
   const token = <PlayerCard player={place} scale={1.5} draggable={draggable} dropTarget={dropTarget} />;
   const className = faded ? 'lineup-place lineup-place--faded' : 'lineup-place';
   if (onTap === null) return <div className={className}>{token}</div>;
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    onTap();
-  };
   return (
     <div
       className={className}
@@ -81,7 +76,7 @@ export function PlaceToken({ kind, place, scope, draggable, dropTarget, faded = 
       tabIndex={0}
       aria-label={placeName(place)}
       onClick={onTap}
-      onKeyDown={onKeyDown}
+      onKeyDown={tapKeys(onTap)}
     >
       {token}
     </div>
