@@ -4,12 +4,12 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { IntlTools } from '@/tools/intl_tools';
+import { blurFocused, blurOutsideFields } from '@/ui/common/blur_outside_fields';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { Loader } from '@/widgets/loader/loader';
 import { BudgetBar } from '../../market_pages/common/budget_bar';
 import { EmptyNotice } from '../../market_pages/common/empty_notice';
-import { dropFocus, dropFocusOutsideFields } from '../../market_pages/common/focus';
 import { PlayerSearchBar } from '../../market_pages/common/player_search_bar';
 import { DraftPlayerCubit } from './draft_player_cubit';
 import { DraftPlayerItem } from './draft_player_item';
@@ -43,7 +43,7 @@ export function DraftPlayerPage() {
           className="draft-player__scroller"
           spinnerBackground={ZorvMemory.gameThemeData.primaryColor}
           onRefresh={() => {
-            dropFocus();
+            blurFocused();
             void baseCubit.selectTeamWithoutTab();
             return cubit.changeSearch();
           }}
@@ -68,7 +68,7 @@ export function DraftPlayerPage() {
     );
   }
   return (
-    <section className="draft-player" onClick={dropFocusOutsideFields}>
+    <section className="draft-player" onClick={blurOutsideFields}>
       <PlayerSearchBar state={state} list={cubit} label={IntlTools.prefixMessage('search')} />
       {body}
     </section>

@@ -4,8 +4,8 @@ import { cssColor } from '@/tools/css_color';
 import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { formatAmount } from '@/ui/common/amount_format';
+import { blurFocused } from '@/ui/common/blur_outside_fields';
 import { KitColors } from '@/ui/common/kit_theme';
-import { dropFocus } from './focus';
 import './budget_bar.css';
 
 /** The team's budget over the bottom of a player list; a tap opens the bank. */
@@ -17,7 +17,7 @@ export function BudgetBar({ budget }: { budget: number }) {
       className="budget-bar"
       style={{ backgroundColor: cssColor(ZorvMemory.gameThemeData.primaryColor) }}
       onClick={() => {
-        dropFocus();
+        blurFocused();
         void navigator.push('/home/bank/');
       }}
     >

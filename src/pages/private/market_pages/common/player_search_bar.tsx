@@ -3,15 +3,15 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import { showDialog } from '@/platform/navigation/app_navigator';
 import { cssColor } from '@/tools/css_color';
 import { IntlTools } from '@/tools/intl_tools';
+import { blurFocused } from '@/ui/common/blur_outside_fields';
 import { KitColors } from '@/ui/common/kit_theme';
-import type { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
+import { FilterIcon, SearchIcon, SortIcon } from '@/ui/common/stroke_icons';
 import { showFiltersDialog } from '@/widgets/filters_dialog/filters_dialog';
+import type { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { SelectDialog } from '@/widgets/select_dialog/select_dialog';
 import type { SelectDialogItem } from '@/widgets/select_dialog/select_dialog_item';
 import type { PlayerListFields } from '../player_search/player_list_state';
-import { dropFocus } from './focus';
-import { FilterIcon, SearchIcon, SortIcon } from '@/ui/common/stroke_icons';
 import './player_search_bar.css';
 
 /** Each change of the text waits this long for the next before the list is searched. */
@@ -76,7 +76,7 @@ export function PlayerSearchBar({ state, list, label }: PlayerSearchBarProps) {
   };
 
   const sort = async () => {
-    dropFocus();
+    blurFocused();
     if (playersOrder === null || playersOrder.length === 0) return;
     const chosen = await showDialog<SelectDialogItem>((close) => (
       <SelectDialog title={IntlTools.prefixMessage('sort')} items={playersOrder} close={close} />
@@ -86,7 +86,7 @@ export function PlayerSearchBar({ state, list, label }: PlayerSearchBarProps) {
 
   // The dialog changes the groups it is given, so a dismissed dialog still searches with them.
   const filter = async () => {
-    dropFocus();
+    blurFocused();
     await list.changeFilters(await showFiltersDialog(playersFilter ?? []));
   };
 
@@ -97,7 +97,7 @@ export function PlayerSearchBar({ state, list, label }: PlayerSearchBarProps) {
       className="player-search-bar"
       onSubmit={(event) => {
         event.preventDefault();
-        dropFocus();
+        blurFocused();
       }}
     >
       <div className="player-search-bar__field">

@@ -2,17 +2,17 @@ import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { session, ZorvMemory } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
-import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
+import { blurFocused, blurOutsideFields } from '@/ui/common/blur_outside_fields';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PlayerDetailCardScreenType } from '@/ui/common/player_detail_card/player_detail_card_enums';
+import { EyeIcon } from '@/ui/common/stroke_icons';
+import { useBarStyle } from '@/ui/common/use_bar_style';
 import { Loader } from '@/widgets/loader/loader';
 import { EmptyNotice } from '../common/empty_notice';
-import { dropFocus, dropFocusOutsideFields } from '../common/focus';
-import { EyeIcon } from '@/ui/common/stroke_icons';
 import { PlayerSearchBar } from '../common/player_search_bar';
 import { ToggleBar } from '../common/toggle_bar';
 import { TradeList } from '../player_trade/trade_list';
@@ -51,7 +51,7 @@ export function MarketPage() {
 
   const marketShown = showsMarket(base.selectedTeam);
   return (
-    <main className="market-page" onClick={dropFocusOutsideFields}>
+    <main className="market-page" onClick={blurOutsideFields}>
       <button
         type="button"
         className="market-page__game"
@@ -66,7 +66,7 @@ export function MarketPage() {
             labels={tabKeys(state.selectedTab.length).map((key) => IntlTools.prefixMessage(key))}
             selected={state.selectedTab}
             onSelect={(index) => {
-              dropFocus();
+              blurFocused();
               void cubit.selectTab(index);
             }}
           />
@@ -84,7 +84,7 @@ export function MarketPage() {
             className="market-page__scout"
             aria-label={IntlTools.prefixMessage('searchPlayer')}
             onClick={() => {
-              dropFocus();
+              blurFocused();
               void navigator.push('/home/scout/');
             }}
           >

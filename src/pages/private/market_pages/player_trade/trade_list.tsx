@@ -1,12 +1,12 @@
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { IntlTools } from '@/tools/intl_tools';
+import { blurFocused } from '@/ui/common/blur_outside_fields';
 import { PlayerDetailCardScreenType } from '@/ui/common/player_detail_card/player_detail_card_enums';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { Loader } from '@/widgets/loader/loader';
 import { BudgetBar } from '../common/budget_bar';
 import { EmptyNotice } from '../common/empty_notice';
-import { dropFocus } from '../common/focus';
 import { WindowedList } from '../common/windowed_list';
 import { MarketPlayerCard, marketPlayerCardHeight } from '../market_player_card/market_player_card';
 import type { PlayerTradeCubit, PlayerTradeStateShape } from './player_trade_cubit';
@@ -53,7 +53,7 @@ export function TradeList<S extends PlayerTradeStateShape<S>>({
         className="trade-list__scroller"
         spinnerBackground={ZorvMemory.gameThemeData.primaryColor}
         onRefresh={() => {
-          dropFocus();
+          blurFocused();
           onPull?.();
           return cubit.changeSearch();
         }}

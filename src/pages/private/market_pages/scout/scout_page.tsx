@@ -5,12 +5,12 @@ import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
+import { blurOutsideFields } from '@/ui/common/blur_outside_fields';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PlayerDetailCardScreenType } from '@/ui/common/player_detail_card/player_detail_card_enums';
+import { BackArrowIcon } from '@/ui/common/stroke_icons';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { Loader } from '@/widgets/loader/loader';
-import { dropFocusOutsideFields } from '../common/focus';
-import { BackArrowIcon } from '@/ui/common/stroke_icons';
 import { PlayerSearchBar } from '../common/player_search_bar';
 import { TradeList } from '../player_trade/trade_list';
 import { useTradeReports } from '../player_trade/use_trade_reports';
@@ -40,7 +40,7 @@ export function ScoutPage() {
   if (state.pageStatus === PageStatusEnum.logout) return null;
   if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
   return (
-    <main className="scout-page" onClick={dropFocusOutsideFields}>
+    <main className="scout-page" onClick={blurOutsideFields}>
       <header className="scout-page__top">
         <button
           type="button"
