@@ -1,7 +1,6 @@
 import { getBottomTeamOnImage } from '@/base_cubit/competition_type';
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
-import { session } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
@@ -12,6 +11,7 @@ import { useBarStyle } from '@/ui/common/use_bar_style';
 import { showGenericErrorDialog, showServerTextDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
 import { EmptyNotice } from '../../market_pages/common/empty_notice';
+import { GameTabPage } from '../../market_pages/common/game_tab_page';
 import { ToggleBar } from '../../market_pages/common/toggle_bar';
 import { DraftHistoryPage } from '../draft_history/draft_history_page';
 import { DraftPlayerPage } from '../draft_player/draft_player_page';
@@ -50,15 +50,7 @@ export function DraftPage() {
   if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
   const draftShown = showsDraft(base.selectedTeam);
   return (
-    <main className="draft-page">
-      <button
-        type="button"
-        className="draft-page__game"
-        aria-label={IntlTools.prefixMessage('cover_teams_title')}
-        onClick={() => void navigator.push('/cover/')}
-      >
-        {ImageTools.getImage(session.gameImage, { width: 66 })}
-      </button>
+    <GameTabPage className="draft-page">
       {draftShown ? (
         <>
           <ToggleBar
@@ -73,7 +65,7 @@ export function DraftPage() {
           </div>
           <button
             type="button"
-            className="draft-page__rounds"
+            className="game-tab-page__corner draft-page__rounds"
             aria-label={IntlTools.prefixMessage('team')}
             onClick={() => void navigator.push('/home/draftTeam/')}
           >
@@ -86,6 +78,6 @@ export function DraftPage() {
           text={IntlTools.prefixMessage('emptyDraftText')}
         />
       )}
-    </main>
+    </GameTabPage>
   );
 }

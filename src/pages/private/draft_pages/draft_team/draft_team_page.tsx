@@ -3,14 +3,13 @@ import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { CompetitionType, M } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { IntlTools } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
+import { BackButton } from '@/ui/common/back_button';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
-import { BackArrowIcon } from '@/ui/common/stroke_icons';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { Loader } from '@/widgets/loader/loader';
 import { EmptyNotice } from '../../market_pages/common/empty_notice';
@@ -41,7 +40,6 @@ function Rounds({ rounds, now }: { rounds: readonly DraftTeamRound[]; now: numbe
 
 /** The team's own draft rounds with the countdown to its next pick. */
 export function DraftTeamPage() {
-  const navigator = useNavigator();
   const baseCubit = useBaseCubit();
   const cubit = usePageCubit(
     () => new DraftTeamCubit(baseCubit),
@@ -67,15 +65,7 @@ export function DraftTeamPage() {
   return (
     <main className="draft-team-page">
       <header className="draft-team-page__top">
-        <button
-          type="button"
-          className="draft-team-page__back"
-          onClick={() => {
-            navigator.pop();
-          }}
-        >
-          <BackArrowIcon color={ZorvMemory.gameThemeData.primaryColor} />
-        </button>
+        <BackButton color={ZorvMemory.gameThemeData.primaryColor} className="draft-team-page__back" />
         <h1 className="draft-team-page__title">{IntlTools.prefixMessage('team')}</h1>
         <AccentBar width={60} color={ZorvMemory.gameThemeData.primaryColor} />
       </header>

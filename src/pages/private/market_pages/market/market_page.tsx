@@ -1,10 +1,9 @@
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
-import { session, ZorvMemory } from '@/data/local/zorv_memory';
+import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { blurFocused, blurOutsideFields } from '@/ui/common/blur_outside_fields';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
@@ -13,6 +12,7 @@ import { EyeIcon } from '@/ui/common/stroke_icons';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { Loader } from '@/widgets/loader/loader';
 import { EmptyNotice } from '../common/empty_notice';
+import { GameTabPage } from '../common/game_tab_page';
 import { PlayerSearchBar } from '../common/player_search_bar';
 import { ToggleBar } from '../common/toggle_bar';
 import { TradeList } from '../player_trade/trade_list';
@@ -51,15 +51,7 @@ export function MarketPage() {
 
   const marketShown = showsMarket(base.selectedTeam);
   return (
-    <main className="market-page" onClick={blurOutsideFields}>
-      <button
-        type="button"
-        className="market-page__game"
-        aria-label={IntlTools.prefixMessage('cover_teams_title')}
-        onClick={() => void navigator.push('/cover/')}
-      >
-        {ImageTools.getImage(session.gameImage, { width: 66 })}
-      </button>
+    <GameTabPage className="market-page" onClick={blurOutsideFields}>
       {marketShown ? (
         <>
           <ToggleBar
@@ -81,7 +73,7 @@ export function MarketPage() {
           />
           <button
             type="button"
-            className="market-page__scout"
+            className="game-tab-page__corner market-page__scout"
             aria-label={IntlTools.prefixMessage('searchPlayer')}
             onClick={() => {
               blurFocused();
@@ -97,6 +89,6 @@ export function MarketPage() {
           text={IntlTools.prefixMessage('emptyMarketText')}
         />
       )}
-    </main>
+    </GameTabPage>
   );
 }
