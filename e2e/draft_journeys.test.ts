@@ -1,21 +1,21 @@
-import type { Locator } from '@playwright/test';
-import { expect, test, type Page } from './fixtures';
-import { exactly, readStorage, textsOf } from './access_support';
+import { expect, test, type Page, type StandIn } from './fixtures';
+import { readStorage, textsOf } from './access_support';
 import {
   apiSession,
   dialog,
   gameRequests,
   openShell,
+  press,
   readGame,
   requestsSince,
   showTab,
   switchToCup,
   topRoute,
+  type GameSession,
   type PlayerJson,
+  type Text,
 } from './market_support';
 import { shell } from './shell_support';
-
-type Text = (key: string) => string;
 
 interface Pick {
   round: number;
@@ -35,8 +35,6 @@ const storedTimeKey = 'draft_last_time_12';
 const localTime = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/;
 
 const draftPage = (page: Page) => shell(page).locator('.draft-page');
-const press = (scope: Locator, text: Text, key: string) =>
-  scope.getByRole('button', { name: exactly(text(key)) }).click();
 const newsSheet = (page: Page, text: Text) =>
   page.getByRole('dialog', { name: text('vesk_historySinceLastVisit').toUpperCase() });
 
@@ -45,6 +43,14 @@ async function closeNews(page: Page, text: Text) {
   await expect(newsSheet(page, text)).toBeVisible();
   await page.getByTestId('layer-barrier').click({ position: { x: 5, y: 5 } });
   await expect(newsSheet(page, text)).toHaveCount(0);
+}
+
+/** Opens the draft tab and closes its sheet of news; gives the game session. */
+async function openDraft(page: Page, core: StandIn, text: Text): Promise<GameSession> {
+  const session = await openShell(page, core);
+  await showTab(page, text, 4);
+  await closeNews(page, text);
+  return session;
 }
 
 /** Keeps a stored last draft time for the demo team on the first load of the app. */
@@ -141,13 +147,9 @@ test('the own rounds count down to the next open pick and turn into "your turn"'
   const text = textsOf(testInfo);
   // Two days back, every round from the third on lies ahead.
   await page.clock.install({ time: Date.now() - 2 * 86_400_000 });
-  await openShell(page, core);
-  await showTab(page, text, 4);
-  await closeNews(page, text);
+  await openDraft(page, core, text);
   const before = await gameRequests(game);
-  await draftPage(page)
-    .getByRole('button', { name: exactly(text('vesk_team')) })
-    .click();
+  await press(draftPage(page), text, 'vesk_team');
   const rounds = topRoute(page, '/home/draftTeam/');
   await expect(rounds.getByText(text('vesk_nextRound').toUpperCase())).toBeVisible();
   await expect(rounds.getByRole('timer').locator('.sliding-countdown__box')).toHaveCount(4);
@@ -168,9 +170,7 @@ test('the priorities move with the exact change and are removed after a confirma
   game,
 }, testInfo) => {
   const text = textsOf(testInfo);
-  const session = await openShell(page, core);
-  await showTab(page, text, 4);
-  await closeNews(page, text);
+  const session = await openDraft(page, core, text);
   const priorities = (await readGame<Priority[]>(session, '/draft/3/priorities/12')).sort(
     (a, b) => a.order - b.order,
   );
@@ -232,9 +232,7 @@ test('the draftable players filter and order, and one tap adds a priority unless
   game,
 }, testInfo) => {
   const text = textsOf(testInfo);
-  const session = await openShell(page, core);
-  await showTab(page, text, 4);
-  await closeNews(page, text);
+  const session = await openDraft(page, core, text);
   const pool = await readGame<PlayerJson[]>(session, '/draft/3/players/12');
   const priorities = await readGame<Priority[]>(session, '/draft/3/priorities/12');
   let before = await gameRequests(game);

@@ -1,4 +1,3 @@
-import type { Locator } from '@playwright/test';
 import { expect, test, type Page, type StandIn } from './fixtures';
 import { exactly, textsOf } from './access_support';
 import {
@@ -12,6 +11,7 @@ import {
   gameRequests,
   marketPage,
   openShell,
+  press,
   readGame,
   requestsSince,
   showTab,
@@ -19,12 +19,11 @@ import {
   topRoute,
   type GameSession,
   type PlayerJson,
+  type Text,
 } from './market_support';
 
 const market = (state: number, prefix = '') => `GET /vesk/api/v1${prefix}/market/3/12?state=${String(state)}`;
 const budget = 'GET /vesk/api/v1/teams/12/budget';
-
-type Text = (key: string) => string;
 
 const cards = (page: Page) => marketPage(page).locator('.player-detail-card');
 const prices = (page: Page) => marketPage(page).locator('.player-detail-card__price');
@@ -32,7 +31,7 @@ const button = (page: Page, text: Text, key: string) =>
   marketPage(page).getByRole('button', { name: exactly(text(key)) });
 
 /** Opens the market tab; gives the requests received before it opened. */
-async function openMarket(page: Page, core: Parameters<typeof openShell>[1], game: StandIn, text: Text) {
+async function openMarket(page: Page, core: StandIn, game: StandIn, text: Text) {
   const session = await openShell(page, core);
   const before = await gameRequests(game);
   await showTab(page, text, 3);
@@ -42,17 +41,22 @@ async function openMarket(page: Page, core: Parameters<typeof openShell>[1], gam
 
 /** Chooses an order in the sort dialog. */
 async function sortBy(page: Page, text: Text, key: string) {
-  await marketPage(page)
-    .getByRole('button', { name: exactly(text('vesk_sort')) })
-    .click();
+  await press(marketPage(page), text, 'vesk_sort');
   await dialog(page).getByText(text(key), { exact: true }).click();
 }
 
 /**
- * The cheapest player of a market list whose card offers its action rather than winning a released
- * player back, with its place in the list as the app orders it by ascending price (ties by id).
+ * Orders the shown market list by ascending price; gives its cheapest player whose card offers its
+ * action rather than winning a released player back, with its place in the list (ties by id).
  */
-async function cheapestTarget(session: GameSession, state: number, field: 'salePrice' | 'price') {
+async function cheapestTarget(
+  page: Page,
+  text: Text,
+  session: GameSession,
+  state: number,
+  field: 'salePrice' | 'price',
+) {
+  await sortBy(page, text, 'vesk_ascendingPrice');
   const players = await readGame<PlayerJson[]>(session, `/market/3/12?state=${String(state)}`);
   const price = (player: PlayerJson) => player[field] ?? Number.POSITIVE_INFINITY;
   players.sort((a, b) => price(a) - price(b) || a.id - b.id);
@@ -61,9 +65,6 @@ async function cheapestTarget(session: GameSession, state: number, field: 'saleP
   if (player === undefined) throw new Error(`The seeded market has nobody in the state ${String(state)}`);
   return { player, index, price: price(player) };
 }
-
-const press = (scope: Locator, text: Text, key: string) =>
-  scope.getByRole('button', { name: exactly(text(key)) }).click();
 
 test('the market tabs, the search wait, the filters and the orders each read the market once', async ({
   page,
@@ -105,25 +106,15 @@ test('the market tabs, the search wait, the filters and the orders each read the
   await expectListLength(marketPage(page), sale.length);
 
   before = await gameRequests(game);
-  await marketPage(page)
-    .getByRole('button', { name: exactly(text('vesk_filters')) })
-    .click();
-  await dialog(page)
-    .getByRole('button', { name: exactly(text('vesk_base')) })
-    .click();
-  await dialog(page)
-    .getByRole('button', { name: exactly(text('vesk_applyFilters')) })
-    .click();
+  await press(marketPage(page), text, 'vesk_filters');
+  await press(dialog(page), text, 'vesk_base');
+  await press(dialog(page), text, 'vesk_applyFilters');
   await expectListLength(marketPage(page), sale.filter((player) => player.type === 1).length);
   expect(await requestsSince(game, before)).toEqual([market(1)]);
 
   // A dismissed filters dialog still searches with the options as the user left them.
-  await marketPage(page)
-    .getByRole('button', { name: exactly(text('vesk_filters')) })
-    .click();
-  await dialog(page)
-    .getByRole('button', { name: exactly(text('vesk_base')) })
-    .click();
+  await press(marketPage(page), text, 'vesk_filters');
+  await press(dialog(page), text, 'vesk_base');
   await page.getByTestId('layer-barrier').click({ position: { x: 5, y: 5 } });
   await expectListLength(marketPage(page), sale.length);
 
@@ -141,8 +132,7 @@ test('a hire and a bid ask first, send their amounts and read the market and the
 }, testInfo) => {
   const text = textsOf(testInfo);
   const { session } = await openMarket(page, core, game, text);
-  await sortBy(page, text, 'vesk_ascendingPrice');
-  const { player: signed, index, price } = await cheapestTarget(session, 1, 'salePrice');
+  const { player: signed, index, price } = await cheapestTarget(page, text, session, 1, 'salePrice');
   const card = await rowAt(marketPage(page), index);
   await expect(card.locator('.player-detail-card__price')).toHaveText(
     cardAmount(testInfo.project.name, price),
@@ -168,8 +158,7 @@ test('a hire and a bid ask first, send their amounts and read the market and the
   expect(team.players.map((player) => player.id)).toContain(signed.id);
 
   await button(page, text, 'vesk_auctions').click();
-  await sortBy(page, text, 'vesk_ascendingPrice');
-  const auction = await cheapestTarget(session, 2, 'price');
+  const auction = await cheapestTarget(page, text, session, 2, 'price');
   before = await gameRequests(game);
   await press(await rowAt(marketPage(page), auction.index), text, 'vesk_bid');
   const bidField = dialog(page).getByRole('textbox', { name: text('vesk_bid') });
@@ -192,8 +181,7 @@ test('a refused sign shows its text, a lost one the generic error, and a sign-ou
 }, testInfo) => {
   const text = textsOf(testInfo);
   const { session } = await openMarket(page, core, game, text);
-  await sortBy(page, text, 'vesk_ascendingPrice');
-  const { player, index } = await cheapestTarget(session, 1, 'salePrice');
+  const { player, index } = await cheapestTarget(page, text, session, 1, 'salePrice');
   const sign = `/vesk/api/v1/players/${String(player.id)}/sign/12`;
 
   await game.fail(sign, 400, { message: 'Mercado cerrado' });

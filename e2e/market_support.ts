@@ -33,7 +33,7 @@ export async function openShell(page: Page, core: StandIn): Promise<GameSession>
 }
 
 /** Shows a bottom-bar tab of the shell. */
-export async function showTab(page: Page, text: (key: string) => string, index: number): Promise<void> {
+export async function showTab(page: Page, text: Text, index: number): Promise<void> {
   await shell(page)
     .locator('nav.bottom-bar')
     .getByRole('button', { name: exactly(text(tabKeys[index] ?? '')) })
@@ -97,6 +97,13 @@ export function cardAmount(project: string, value: number): string {
 export const marketPage = (page: Page) => shell(page).locator('.market-page');
 
 export const dialog = (page: Page) => page.getByRole('dialog');
+
+/** The text of a message key in the test's language. */
+export type Text = (key: string) => string;
+
+/** Presses the button named exactly by a message key. */
+export const press = (scope: Locator, text: Text, key: string) =>
+  scope.getByRole('button', { name: exactly(text(key)) }).click();
 
 /** The budget bar over a player list. */
 export const budgetBar = (page: Page) => shell(page).locator('.budget-bar');

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type StandIn } from './fixtures';
-import { exactly, textsOf } from './access_support';
+import { textsOf } from './access_support';
 import {
   dialog,
   expectListLength,
@@ -7,22 +7,20 @@ import {
   gameRequests,
   marketPage,
   openShell,
+  press,
   readGame,
   requestsSince,
   showTab,
   topRoute,
   type GameSession,
   type PlayerJson,
+  type Text,
 } from './market_support';
-
-type Text = (key: string) => string;
 
 const scoutRead = 'GET /vesk/api/v1/scout/3/12';
 const teamRead = 'GET /vesk/api/v1/teams/12';
 const scout = (page: Page) => topRoute(page, '/home/scout/');
 const cards = (page: Page) => scout(page).locator('.player-detail-card');
-const press = (scope: ReturnType<Page['locator']>, text: Text, key: string) =>
-  scope.getByRole('button', { name: exactly(text(key)) }).click();
 
 interface ScoutPlayer extends PlayerJson {
   marketState: number | null;
@@ -33,9 +31,7 @@ interface ScoutPlayer extends PlayerJson {
 async function openScout(page: Page, core: StandIn, game: StandIn, text: Text) {
   const session = await openShell(page, core);
   await showTab(page, text, 3);
-  await marketPage(page)
-    .getByRole('button', { name: exactly(text('vesk_searchPlayer')) })
-    .click();
+  await press(marketPage(page), text, 'vesk_searchPlayer');
   await expect(cards(page).first()).toBeVisible();
   return { session, opened: await gameRequests(game) };
 }
@@ -142,9 +138,7 @@ test('a budget read that keeps failing shows one error dialog and is read twice 
   await showTab(page, text, 3);
   await game.fail('/vesk/api/v1/teams/12', 500, {}, 10, 'GET');
   const before = await gameRequests(game);
-  await marketPage(page)
-    .getByRole('button', { name: exactly(text('vesk_searchPlayer')) })
-    .click();
+  await press(marketPage(page), text, 'vesk_searchPlayer');
   await expect(dialog(page)).toContainText(text('core_genericErrorText'));
   await press(dialog(page), text, 'core_accept');
   await expect(cards(page).first()).toBeVisible();
