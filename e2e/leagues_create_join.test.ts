@@ -52,7 +52,7 @@ test('creating a public auction league and a private draft league selects each n
   await choice(page, 'Martes').click();
   await field('draftHours').click();
   await choice(page, '22:00').click();
-  await button(form, '10').click();
+  await button(form.getByRole('group', { name: t('teamNumbers') }), '10').click();
   await form.getByRole('checkbox').check();
   await button(form, t('next')).click();
   await field('teamName').fill('Los Secretos');

@@ -1,10 +1,9 @@
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import type { FocusNode } from '@/widgets/form_input/focus_node';
 import { FormInput } from '@/widgets/form_input/form_input';
 import type { TextController } from '@/widgets/form_input/text_controller';
-import { GenericButton } from '@/widgets/generic_button/generic_button';
+import { LeagueForm } from '../../leagues_pages/common/league_form';
 import { LeagueFrame } from '../../leagues_pages/common/league_frame';
 
 export interface SettingsNameFormProps {
@@ -28,18 +27,13 @@ export function SettingsNameForm({
   error,
   onSend,
 }: SettingsNameFormProps) {
-  const primary = ZorvMemory.gameThemeData.primaryColor;
   return (
     <LeagueFrame title={IntlTools.prefixMessage(titleKey)}>
-      <form
-        className="league-form"
-        onSubmit={(event) => {
-          event.preventDefault();
-        }}
+      <LeagueForm
+        picture="images/png/new_league.png"
+        sendLabel={IntlTools.prefixMessage(buttonKey)}
+        onSend={onSend}
       >
-        <div className="league-form__picture league-form__picture--fitted">
-          {ImageTools.getLocalImage('images/png/new_league.png')}
-        </div>
         <FormInput
           label={IntlTools.prefixMessage(labelKey)}
           controller={controller}
@@ -47,11 +41,10 @@ export function SettingsNameForm({
           maxLines={1}
           inputAction="done"
           prefixAsset="images/svg/icon_league.svg"
-          prefixColor={primary}
+          prefixColor={ZorvMemory.gameThemeData.primaryColor}
           errorText={error}
         />
-        <GenericButton color={primary} label={IntlTools.prefixMessage(buttonKey)} onPressed={onSend} />
-      </form>
+      </LeagueForm>
     </LeagueFrame>
   );
 }

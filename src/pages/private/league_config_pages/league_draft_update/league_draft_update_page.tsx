@@ -1,15 +1,14 @@
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
-import { session, ZorvMemory } from '@/data/local/zorv_memory';
+import { session } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
-import { GenericButton } from '@/widgets/generic_button/generic_button';
 import { Loader } from '@/widgets/loader/loader';
 import { DraftScheduleFields } from '../../leagues_pages/common/draft_schedule_fields';
+import { LeagueForm } from '../../leagues_pages/common/league_form';
 import { LeagueFrame } from '../../leagues_pages/common/league_frame';
 import { StartDateField } from '../../leagues_pages/common/start_date_field';
 import { LeagueDraftUpdateCubit } from './league_draft_update_cubit';
@@ -27,7 +26,6 @@ export function LeagueDraftUpdatePage() {
 
   if (state.pageStatus === PageStatusEnum.logout) return null;
   if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
-  const primary = ZorvMemory.gameThemeData.primaryColor;
   const send = async () => {
     const team = await cubit.updateLeagueDraft();
     if (team === null) return;
@@ -37,15 +35,11 @@ export function LeagueDraftUpdatePage() {
 
   return (
     <LeagueFrame title={IntlTools.prefixMessage('leagueConfig')}>
-      <form
-        className="league-form"
-        onSubmit={(event) => {
-          event.preventDefault();
-        }}
+      <LeagueForm
+        picture="images/png/new_league.png"
+        sendLabel={IntlTools.prefixMessage('draftUpdate')}
+        onSend={() => void send()}
       >
-        <div className="league-form__picture league-form__picture--fitted">
-          {ImageTools.getLocalImage('images/png/new_league.png')}
-        </div>
         <StartDateField
           label={IntlTools.prefixMessage('startDraftDate')}
           startDate={state.startDate}
@@ -67,12 +61,7 @@ export function LeagueDraftUpdatePage() {
             cubit.setDraftHours(id);
           }}
         />
-        <GenericButton
-          color={primary}
-          label={IntlTools.prefixMessage('draftUpdate')}
-          onPressed={() => void send()}
-        />
-      </form>
+      </LeagueForm>
     </LeagueFrame>
   );
 }

@@ -5,12 +5,11 @@ import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
-import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { FormInput } from '@/widgets/form_input/form_input';
-import { GenericButton } from '@/widgets/generic_button/generic_button';
 import { Loader } from '@/widgets/loader/loader';
+import { LeagueForm } from '../../leagues_pages/common/league_form';
 import { LeagueFrame } from '../../leagues_pages/common/league_frame';
 import { ToggleButtons } from '../../leagues_pages/common/toggle_buttons';
 import { LeaguePasswordUpdateCubit } from './league_password_update_cubit';
@@ -38,15 +37,11 @@ export function LeaguePasswordUpdatePage() {
 
   return (
     <LeagueFrame title={text('accessConfig')}>
-      <form
-        className="league-form"
-        onSubmit={(event) => {
-          event.preventDefault();
-        }}
+      <LeagueForm
+        picture="images/png/new_league.png"
+        sendLabel={text('accessUpdate')}
+        onSend={() => void send()}
       >
-        <div className="league-form__picture league-form__picture--fitted">
-          {ImageTools.getLocalImage('images/png/new_league.png')}
-        </div>
         <ToggleButtons
           options={[
             { value: false, label: text('public') },
@@ -74,8 +69,7 @@ export function LeaguePasswordUpdatePage() {
             errorText={state.newPasswordError}
           />
         )}
-        <GenericButton color={primary} label={text('accessUpdate')} onPressed={() => void send()} />
-      </form>
+      </LeagueForm>
     </LeagueFrame>
   );
 }

@@ -4,14 +4,13 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import { showDialog } from '@/platform/navigation/app_navigator';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
-import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useShownRef } from '@/ui/common/use_shown_ref';
 import { FormInput } from '@/widgets/form_input/form_input';
-import { GenericButton } from '@/widgets/generic_button/generic_button';
 import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
+import { LeagueForm } from './league_form';
 import { LeagueFrame } from './league_frame';
 import type { TeamRequestCubit } from './team_request_cubit';
 
@@ -60,15 +59,7 @@ export function TeamRequestPage({ cubit, keys, join }: TeamRequestPageProps) {
 
   return (
     <LeagueFrame title={text(keys.title)}>
-      <form
-        className="league-form"
-        onSubmit={(event) => {
-          event.preventDefault();
-        }}
-      >
-        <div className="league-form__picture league-form__picture--fitted">
-          {ImageTools.getLocalImage('images/png/join_league.png')}
-        </div>
+      <LeagueForm picture="images/png/join_league.png" sendLabel={text('join')} onSend={() => void send()}>
         <p className="league-form__text">{text(keys.text)}</p>
         <FormInput
           label={text('teamName')}
@@ -81,8 +72,7 @@ export function TeamRequestPage({ cubit, keys, join }: TeamRequestPageProps) {
           fillColor={0xfff2f2f2}
           errorText={state.teamNameError}
         />
-        <GenericButton color={primary} label={text('join')} onPressed={() => void send()} />
-      </form>
+      </LeagueForm>
     </LeagueFrame>
   );
 }

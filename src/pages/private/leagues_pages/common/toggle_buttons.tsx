@@ -7,14 +7,22 @@ export interface ToggleButtonsProps<V> {
   readonly onSelect: (value: V) => void;
   /** The CSS width of each button. */
   readonly buttonWidth: string;
+  /** The id of the visible text that names the group. */
+  readonly labelledBy?: string;
 }
 
 const texture = assetCssUrl('images/png/button_texture.png');
 
 /** Side-by-side buttons of which one is chosen: it is filled in navy, the others show grey text. */
-export function ToggleButtons<V>({ options, selected, onSelect, buttonWidth }: ToggleButtonsProps<V>) {
+export function ToggleButtons<V>({
+  options,
+  selected,
+  onSelect,
+  buttonWidth,
+  labelledBy,
+}: ToggleButtonsProps<V>) {
   return (
-    <div className="toggle-buttons">
+    <div className="toggle-buttons" role="group" aria-labelledby={labelledBy}>
       {options.map(({ value, label }) => (
         <button
           key={label}

@@ -1,12 +1,12 @@
+import { useId } from 'react';
 import { ZorvMemory, session } from '@/data/local/zorv_memory';
 import { LeaguePlayersAssignmentEnum } from '@/enums/league_players_assignment_enum';
 import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
-import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { CheckInput } from '@/widgets/check_input/check_input';
 import { FormInput } from '@/widgets/form_input/form_input';
-import { GenericButton } from '@/widgets/generic_button/generic_button';
 import { DraftScheduleFields } from '../common/draft_schedule_fields';
+import { LeagueForm } from '../common/league_form';
 import { LeagueFrame } from '../common/league_frame';
 import { choose, SelectionField } from '../common/selection_field';
 import { StartDateField } from '../common/start_date_field';
@@ -44,6 +44,7 @@ export function LeagueCreateStep1({ cubit, state }: LeagueCreateStepProps) {
   const assignment = state.playerAssignment;
   const draft = assignment === LeaguePlayersAssignmentEnum.draft;
   const configuration = session.loadedAppConfiguration;
+  const teamsLabel = useId();
 
   const choosePrivacy = async () => {
     const choices = [PrivacyEnum.private, PrivacyEnum.public].map((value) => ({
@@ -64,15 +65,13 @@ export function LeagueCreateStep1({ cubit, state }: LeagueCreateStepProps) {
 
   return (
     <LeagueFrame title={text('newLeague')}>
-      <form
-        className="league-form"
-        onSubmit={(event) => {
-          event.preventDefault();
+      <LeagueForm
+        picture="images/png/new_league.png"
+        sendLabel={text('next')}
+        onSend={() => {
+          cubit.changeStep(1);
         }}
       >
-        <div className="league-form__picture league-form__picture--fitted">
-          {ImageTools.getLocalImage('images/png/new_league.png')}
-        </div>
         <FormInput
           label={text('leagueName')}
           controller={state.leagueNameController}
@@ -104,7 +103,9 @@ export function LeagueCreateStep1({ cubit, state }: LeagueCreateStepProps) {
           />
         )}
         <div className="league-create__teams">
-          <span className="league-create__label">{text('teamNumbers')}</span>
+          <span id={teamsLabel} className="league-create__label">
+            {text('teamNumbers')}
+          </span>
           <ToggleButtons
             options={[
               { value: false, label: '18' },
@@ -112,6 +113,7 @@ export function LeagueCreateStep1({ cubit, state }: LeagueCreateStepProps) {
             ]}
             selected={state.teams10Number}
             buttonWidth="20vw"
+            labelledBy={teamsLabel}
             onSelect={(teams10) => {
               cubit.setTeam10Numbers(teams10);
             }}
@@ -155,14 +157,7 @@ export function LeagueCreateStep1({ cubit, state }: LeagueCreateStepProps) {
           }}
           trailing={<span className="league-create__label">{text('oneTeamPerUser')}</span>}
         />
-        <GenericButton
-          color={primary}
-          label={text('next')}
-          onPressed={() => {
-            cubit.changeStep(1);
-          }}
-        />
-      </form>
+      </LeagueForm>
     </LeagueFrame>
   );
 }

@@ -4,11 +4,10 @@ import { getPopUpErrorImage } from '@/base_cubit/competition_type';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { showDialog } from '@/platform/navigation/app_navigator';
 import { useNavigator } from '@/platform/navigation/use_navigation';
-import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { FormInput } from '@/widgets/form_input/form_input';
-import { GenericButton } from '@/widgets/generic_button/generic_button';
 import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
+import { LeagueForm } from '../common/league_form';
 import { LeagueFrame } from '../common/league_frame';
 import { openHomeWithTeam } from '../common/open_home_with_team';
 import type { LeagueCreateStepProps } from './league_create_step1';
@@ -51,15 +50,11 @@ export function LeagueCreateStep2({
         cubit.changeStep(0);
       }}
     >
-      <form
-        className="league-form"
-        onSubmit={(event) => {
-          event.preventDefault();
-        }}
+      <LeagueForm
+        picture="images/png/new_league_2.png"
+        sendLabel={text('create')}
+        onSend={() => void create()}
       >
-        <div className="league-form__picture league-form__picture--fitted">
-          {ImageTools.getLocalImage('images/png/new_league_2.png')}
-        </div>
         <p className="league-form__text">{text('newLeagueStep2')}</p>
         <FormInput
           label={text('teamName')}
@@ -70,8 +65,7 @@ export function LeagueCreateStep2({
           prefixColor={primary}
           errorText={state.teamNameError}
         />
-        <GenericButton color={primary} label={text('create')} onPressed={() => void create()} />
-      </form>
+      </LeagueForm>
     </LeagueFrame>
   );
 }

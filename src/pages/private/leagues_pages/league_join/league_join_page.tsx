@@ -4,14 +4,13 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useShownRef } from '@/ui/common/use_shown_ref';
 import { FormInput } from '@/widgets/form_input/form_input';
-import { GenericButton } from '@/widgets/generic_button/generic_button';
 import { Loader } from '@/widgets/loader/loader';
+import { LeagueForm } from '../common/league_form';
 import { LeagueFrame } from '../common/league_frame';
 import { openHomeWithTeam } from '../common/open_home_with_team';
 import { asksPassword, LeagueJoinCubit } from './league_join_cubit';
@@ -49,15 +48,7 @@ export function LeagueJoinPage({ leagueId }: { leagueId: number }) {
   return (
     <LeagueFrame title={text('joinLeague')}>
       {league !== null && (
-        <form
-          className="league-form"
-          onSubmit={(event) => {
-            event.preventDefault();
-          }}
-        >
-          <div className="league-form__picture league-form__picture--fitted">
-            {ImageTools.getLocalImage('images/png/join_league.png')}
-          </div>
+        <LeagueForm picture="images/png/join_league.png" sendLabel={text('join')} onSend={() => void join()}>
           <div className="league-join__heading">
             <span className="league-form__text">{text('joinTo')}</span>
             <h2 className="league-join__name">{league.name.toUpperCase()}</h2>
@@ -86,8 +77,7 @@ export function LeagueJoinPage({ leagueId }: { leagueId: number }) {
             prefixColor={primary}
             errorText={state.teamNameError}
           />
-          <GenericButton color={primary} label={text('join')} onPressed={() => void join()} />
-        </form>
+        </LeagueForm>
       )}
     </LeagueFrame>
   );

@@ -13,6 +13,7 @@ import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { FilterIcon, SearchIcon } from '@/ui/common/stroke_icons';
 import { showFiltersDialog } from '@/widgets/filters_dialog/filters_dialog';
+import { FieldForm } from '@/widgets/form_input/field_form';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { Loader } from '@/widgets/loader/loader';
 import { LeagueCard } from '../common/league_card';
@@ -89,13 +90,7 @@ export function LeagueJoinListPage() {
 
   return (
     <LeagueFrame title={IntlTools.prefixMessage('joinLeague')}>
-      <form
-        className="league-join-list__search"
-        role="search"
-        onSubmit={(event) => {
-          event.preventDefault();
-        }}
-      >
+      <FieldForm className="league-join-list__search" role="search">
         <div className="league-join-list__field">
           <FormInput
             label={IntlTools.prefixMessage('search')}
@@ -117,7 +112,7 @@ export function LeagueJoinListPage() {
         >
           <FilterIcon color={KitColors.white} />
         </button>
-      </form>
+      </FieldForm>
       {list}
     </LeagueFrame>
   );
