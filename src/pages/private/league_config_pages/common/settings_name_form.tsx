@@ -1,6 +1,5 @@
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { IntlTools } from '@/tools/intl_tools';
-import type { FocusNode } from '@/widgets/form_input/focus_node';
 import { FormInput } from '@/widgets/form_input/form_input';
 import type { TextController } from '@/widgets/form_input/text_controller';
 import { LeagueForm } from '../../leagues_pages/common/league_form';
@@ -12,7 +11,6 @@ export interface SettingsNameFormProps {
   readonly labelKey: string;
   readonly buttonKey: string;
   readonly controller: TextController;
-  readonly focusNode: FocusNode;
   readonly error: string | null;
   readonly onSend: () => void;
 }
@@ -23,7 +21,6 @@ export function SettingsNameForm({
   labelKey,
   buttonKey,
   controller,
-  focusNode,
   error,
   onSend,
 }: SettingsNameFormProps) {
@@ -37,7 +34,6 @@ export function SettingsNameForm({
         <FormInput
           label={IntlTools.prefixMessage(labelKey)}
           controller={controller}
-          focusNode={focusNode}
           maxLines={1}
           inputAction="done"
           prefixAsset="images/svg/icon_league.svg"

@@ -4,14 +4,12 @@ import { PageCubit } from '@/base_cubit/page_cubit';
 import { PageState } from '@/base_cubit/page_state';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import { FocusNode } from '@/widgets/form_input/focus_node';
 import { TextController } from '@/widgets/form_input/text_controller';
 import { atLeast5, nameError } from '../../leagues_pages/common/name_check';
 
 export class LeaguePasswordUpdateState extends PageState<LeaguePasswordUpdateState> {
   /** The password typed; kept while the field is hidden. */
   declare readonly passwordController: TextController;
-  declare readonly passwordFocusNode: FocusNode;
   declare readonly newPasswordError: string | null;
   /** The privacy chosen on the page. */
   declare readonly isPrivate: boolean;
@@ -24,7 +22,6 @@ export class LeaguePasswordUpdateCubit extends PageCubit<LeaguePasswordUpdateSta
         pageStatus: PageStatusEnum.loading,
         errorCode: null,
         passwordController: new TextController(),
-        passwordFocusNode: new FocusNode(),
         newPasswordError: null,
         isPrivate,
       }),

@@ -60,7 +60,6 @@ export function LeaguePasswordUpdatePage() {
           <FormInput
             label={text('core_password')}
             controller={state.passwordController}
-            focusNode={state.passwordFocusNode}
             obscureText
             maxLines={1}
             inputAction="done"

@@ -4,14 +4,12 @@ import { PageState } from '@/base_cubit/page_state';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { Team } from '@/domain/model/team';
-import { FocusNode } from '@/widgets/form_input/focus_node';
 import { TextController } from '@/widgets/form_input/text_controller';
 import { atLeast5, nameError } from '../../leagues_pages/common/name_check';
 import { TeamChangeCubit } from '../common/team_change_cubit';
 
 export class LeagueTeamUpdateState extends PageState<LeagueTeamUpdateState> {
   declare readonly teamNameController: TextController;
-  declare readonly teamNameFocusNode: FocusNode;
   declare readonly teamNameError: string | null;
 }
 
@@ -23,7 +21,6 @@ export class LeagueTeamUpdateCubit extends TeamChangeCubit<LeagueTeamUpdateState
         pageStatus: PageStatusEnum.loading,
         errorCode: null,
         teamNameController: new TextController(name),
-        teamNameFocusNode: new FocusNode(),
         teamNameError: null,
       }),
     );

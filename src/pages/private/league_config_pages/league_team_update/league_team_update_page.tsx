@@ -34,7 +34,6 @@ export function LeagueTeamUpdatePage() {
       labelKey="teamName"
       buttonKey="teamUpdate"
       controller={state.teamNameController}
-      focusNode={state.teamNameFocusNode}
       error={state.teamNameError}
       onSend={() => void send()}
     />

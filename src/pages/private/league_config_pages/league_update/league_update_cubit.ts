@@ -3,14 +3,12 @@ import { PageState } from '@/base_cubit/page_state';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { Team } from '@/domain/model/team';
-import { FocusNode } from '@/widgets/form_input/focus_node';
 import { TextController } from '@/widgets/form_input/text_controller';
 import { atLeast5, nameError } from '../../leagues_pages/common/name_check';
 import { TeamChangeCubit } from '../common/team_change_cubit';
 
 export class LeagueUpdateState extends PageState<LeagueUpdateState> {
   declare readonly leagueNameController: TextController;
-  declare readonly leagueNameFocusNode: FocusNode;
   declare readonly leagueNameError: string | null;
   /** Sent with every rename, as `dateTimeText` gives it. */
   declare readonly startDate: string;
@@ -24,7 +22,6 @@ export class LeagueUpdateCubit extends TeamChangeCubit<LeagueUpdateState> {
         pageStatus: PageStatusEnum.loading,
         errorCode: null,
         leagueNameController: new TextController(name),
-        leagueNameFocusNode: new FocusNode(),
         leagueNameError: null,
         startDate,
       }),

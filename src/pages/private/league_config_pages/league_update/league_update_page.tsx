@@ -38,7 +38,6 @@ export function LeagueUpdatePage() {
       labelKey="leagueName"
       buttonKey="leagueUpdate"
       controller={state.leagueNameController}
-      focusNode={state.leagueNameFocusNode}
       error={state.leagueNameError}
       onSend={() => void send()}
     />

@@ -1,19 +1,16 @@
 import { PageState } from '@/base_cubit/page_state';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import type { LeaguePlayersAssignmentEnum } from '@/enums/league_players_assignment_enum';
-import { FocusNode } from '@/widgets/form_input/focus_node';
 import { TextController } from '@/widgets/form_input/text_controller';
 import type { PrivacyEnum } from './privacy_enum';
 
 /** The two steps of a new league; each `...Error` is "" once its check passed. */
 export class LeagueCreateState extends PageState<LeagueCreateState> {
   declare readonly leagueNameController: TextController;
-  declare readonly leagueNameFocusNode: FocusNode;
   declare readonly leagueNameError: string | null;
   declare readonly teamNameController: TextController;
   declare readonly teamNameError: string | null;
   declare readonly passwordController: TextController;
-  declare readonly passwordFocusNode: FocusNode;
   declare readonly passwordError: string | null;
   declare readonly privacy: PrivacyEnum | null;
   declare readonly privacyError: string | null;
@@ -38,12 +35,10 @@ export class LeagueCreateState extends PageState<LeagueCreateState> {
       pageStatus: PageStatusEnum.loading,
       errorCode: null,
       leagueNameController: new TextController(),
-      leagueNameFocusNode: new FocusNode(),
       leagueNameError: null,
       teamNameController: new TextController(),
       teamNameError: null,
       passwordController: new TextController(),
-      passwordFocusNode: new FocusNode(),
       passwordError: null,
       privacy: null,
       privacyError: null,

@@ -75,7 +75,6 @@ export function LeagueCreateStep1({ cubit, state }: LeagueCreateStepProps) {
         <FormInput
           label={text('leagueName')}
           controller={state.leagueNameController}
-          focusNode={state.leagueNameFocusNode}
           maxLines={1}
           inputAction="done"
           prefixAsset="images/svg/icon_league.svg"
@@ -93,7 +92,6 @@ export function LeagueCreateStep1({ cubit, state }: LeagueCreateStepProps) {
           <FormInput
             label={text('core_password')}
             controller={state.passwordController}
-            focusNode={state.passwordFocusNode}
             obscureText
             maxLines={1}
             inputAction="next"
