@@ -1,7 +1,5 @@
-import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { session } from '@/data/local/zorv_memory';
-import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { IntlTools } from '@/tools/intl_tools';
@@ -11,34 +9,28 @@ import { DraftScheduleFields } from '../../leagues_pages/common/draft_schedule_f
 import { LeagueForm } from '../../leagues_pages/common/league_form';
 import { LeagueFrame } from '../../leagues_pages/common/league_frame';
 import { StartDateField } from '../../leagues_pages/common/start_date_field';
+import { useTeamChangeSend } from '../common/use_team_change_send';
 import { LeagueDraftUpdateCubit } from './league_draft_update_cubit';
 
 /** When the session league's draft runs: its start date, days and hours. */
 export function LeagueDraftUpdatePage() {
-  const baseCubit = useBaseCubit();
-  const navigator = useNavigator();
   const cubit = usePageCubit(
     () => new LeagueDraftUpdateCubit(),
     (created) => void created.initState(),
   );
   const state = useCubit(cubit);
   useStatusDialogs(state, cubit);
+  const sendChange = useTeamChangeSend();
 
   if (state.pageStatus === PageStatusEnum.logout) return null;
   if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
-  const send = async () => {
-    const team = await cubit.updateLeagueDraft();
-    if (team === null) return;
-    await baseCubit.selectTeam(team.id);
-    navigator.pop();
-  };
 
   return (
     <LeagueFrame title={IntlTools.prefixMessage('leagueConfig')}>
       <LeagueForm
         picture="images/png/new_league.png"
         sendLabel={IntlTools.prefixMessage('draftUpdate')}
-        onSend={() => void send()}
+        onSend={() => void sendChange(() => cubit.updateLeagueDraft())}
       >
         <StartDateField
           label={IntlTools.prefixMessage('startDraftDate')}
