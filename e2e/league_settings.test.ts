@@ -1,36 +1,41 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, type StandIn } from './fixtures';
 import { readStorage, topRoute } from './access_support';
-import { openSignedInAsDemo } from './account_support';
 import {
   button,
   choice,
+  demoTeam,
   dialog,
   gameCalls,
-  gameTextsOf,
   lines,
   menuRows,
+  openAsDemo,
   openLeagueSettings,
   stack,
 } from './leagues_support';
 
-const demoTeam = { id: 12, leagueId: 3 };
-
-/** Closes the generic error dialog of a request that got no answer. */
-async function expectGenericError(page: Page, t: (key: string) => string) {
+/**
+ * Sends with no answer from `path`, then closes the generic error dialog. The browser sends a write
+ * again once when its kept-alive connection drops: both attempts are dropped.
+ */
+async function sendUnanswered(
+  page: Page,
+  game: StandIn,
+  t: (key: string) => string,
+  path: string,
+  send: () => Promise<void>,
+) {
+  await game.drop(path, 2);
+  await send();
   await expect(dialog(page).getByText(t('core_genericErrorText'))).toBeVisible();
   await button(dialog(page), t('core_accept')).click();
 }
-
-/** The browser sends a write again once when its kept-alive connection drops: drop both attempts. */
-const dropTwice = 2;
 
 test('a member sees the team name and leave rows, and leaves the league only once it is done', async ({
   page,
   core,
   game,
 }, testInfo) => {
-  const t = gameTextsOf(testInfo);
-  await openSignedInAsDemo(page, core, { id: 15, leagueId: 4 });
+  const { t } = await openAsDemo(page, core, testInfo, { id: 15, leagueId: 4 });
   const menu = await openLeagueSettings(page);
   expect(await menuRows(menu)).toEqual([t('teamName'), t('leaveLeague')]);
 
@@ -43,10 +48,10 @@ test('a member sees the team name and leave rows, and leaves the league only onc
   await expect(page.locator('[data-layer="dialog"]')).toHaveCount(0);
 
   const path = '/vesk/api/v1/leagues/4/teams/15/leave';
-  await game.drop(path, dropTwice);
-  await leave.click();
-  await button(dialog(page), t('core_accept')).click();
-  await expectGenericError(page, t);
+  await sendUnanswered(page, game, t, path, async () => {
+    await leave.click();
+    await button(dialog(page), t('core_accept')).click();
+  });
   await expect(menu).toBeAttached();
 
   await leave.click();
@@ -65,8 +70,7 @@ test('the owner renames the league with its own start date and makes it private 
   core,
   game,
 }, testInfo) => {
-  const t = gameTextsOf(testInfo);
-  const { gameUrl, gameToken } = await openSignedInAsDemo(page, core, demoTeam);
+  const { t, gameUrl, gameToken } = await openAsDemo(page, core, testInfo, demoTeam);
   const league = (await (
     await fetch(`${gameUrl}/api/v1/leagues/3`, { headers: { Authorization: `Bearer ${gameToken}` } })
   ).json()) as { startAuctionDate: string };
@@ -84,9 +88,9 @@ test('the owner renames the league with its own start date and makes it private 
   const name = rename.getByLabel(t('leagueName'), { exact: true });
   await expect(name).toHaveValue('Liga Demo');
   await name.fill('Liga Demo Norte');
-  await game.drop('/vesk/api/v1/leagues/3/12', dropTwice);
-  await button(rename, t('leagueUpdate')).click();
-  await expectGenericError(page, t);
+  await sendUnanswered(page, game, t, '/vesk/api/v1/leagues/3/12', () =>
+    button(rename, t('leagueUpdate')).click(),
+  );
   await expect(name).toHaveValue('Liga Demo Norte');
   await button(rename, t('leagueUpdate')).click();
   await expect(menu).toBeAttached();
@@ -98,9 +102,9 @@ test('the owner renames the league with its own start date and makes it private 
   await expect(button(access, t('public'))).toHaveAttribute('aria-pressed', 'true');
   await button(access, t('private')).click();
   await password.fill('clave-2026');
-  await game.drop('/vesk/api/v1/leagues/3/manage/changePassword', dropTwice);
-  await button(access, t('accessUpdate')).click();
-  await expectGenericError(page, t);
+  await sendUnanswered(page, game, t, '/vesk/api/v1/leagues/3/manage/changePassword', () =>
+    button(access, t('accessUpdate')).click(),
+  );
   await button(access, t('accessUpdate')).click();
   await expect(menu).toBeAttached();
   await button(menu, t('accessConfig')).click();
@@ -133,8 +137,7 @@ test('the owner renames the league with its own start date and makes it private 
 });
 
 test('the own team is renamed in the current competition', async ({ page, core, game }, testInfo) => {
-  const t = gameTextsOf(testInfo);
-  await openSignedInAsDemo(page, core, demoTeam);
+  const { t } = await openAsDemo(page, core, testInfo, demoTeam);
   const home = topRoute(page, '/home/').locator('.home-page');
   await home.locator('.fab-main').click();
   await home.locator('[data-testid="fab-expanding"]').nth(1).getByRole('button').click();
@@ -147,9 +150,9 @@ test('the own team is renamed in the current competition', async ({ page, core, 
   await expect(name).toHaveValue('Demo Dunkers');
   await button(form, t('teamUpdate')).click();
   await name.fill('Demo Dunkers Copa');
-  await game.drop('/vesk/api/v1/copa/teams/12', dropTwice);
-  await button(form, t('teamUpdate')).click();
-  await expectGenericError(page, t);
+  await sendUnanswered(page, game, t, '/vesk/api/v1/copa/teams/12', () =>
+    button(form, t('teamUpdate')).click(),
+  );
   await button(form, t('teamUpdate')).click();
   await expect(menu).toBeAttached();
 
@@ -169,8 +172,7 @@ test('the owner removes another team and sees the teams that remain', async ({
   core,
   game,
 }, testInfo) => {
-  const t = gameTextsOf(testInfo);
-  await openSignedInAsDemo(page, core, demoTeam);
+  const { t } = await openAsDemo(page, core, testInfo, demoTeam);
   const menu = await openLeagueSettings(page);
   await button(menu, t('usersConfig')).click();
   const list = topRoute(page, '/home/leagueUsersManage/');
@@ -181,10 +183,10 @@ test('the owner removes another team and sees the teams that remain', async ({
   const remove = rows.filter({ hasText: 'Rivales FC' }).getByRole('button');
   await remove.click();
   await button(dialog(page), t('core_cancel')).click();
-  await game.drop('/vesk/api/v1/leagues/3/teams/21/leave', dropTwice);
-  await remove.click();
-  await button(dialog(page), t('core_accept')).click();
-  await expectGenericError(page, t);
+  await sendUnanswered(page, game, t, '/vesk/api/v1/leagues/3/teams/21/leave', async () => {
+    await remove.click();
+    await button(dialog(page), t('core_accept')).click();
+  });
   await expect(rows).toHaveCount(8);
   await remove.click();
   await button(dialog(page), t('core_accept')).click();
@@ -202,8 +204,7 @@ test('before a draft starts the owner moves the draft order and sets the draft d
   core,
   game,
 }, testInfo) => {
-  const t = gameTextsOf(testInfo);
-  const { gameUrl, gameToken } = await openSignedInAsDemo(page, core, demoTeam);
+  const { t, gameUrl, gameToken } = await openAsDemo(page, core, testInfo, demoTeam);
   // An earlier settings change moved the draft of the demo's league to tomorrow.
   const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
   await fetch(`${gameUrl}/api/v1/leagues/3/manage/draftDates`, {
@@ -221,9 +222,7 @@ test('before a draft starts the owner moves the draft order and sets the draft d
   await expect(names).toHaveCount(8);
   const [first, second] = await names.allInnerTexts();
   const down = order.getByRole('button', { name: `${first ?? ''} ↓` });
-  await game.drop('/vesk/api/v1/leagues/3/manage/changeDraftOrder', dropTwice);
-  await down.click();
-  await expectGenericError(page, t);
+  await sendUnanswered(page, game, t, '/vesk/api/v1/leagues/3/manage/changeDraftOrder', () => down.click());
   await expect(names.first()).toHaveText(first ?? '');
   await down.click();
   await expect(names.first()).toHaveText(second ?? '');
@@ -237,9 +236,9 @@ test('before a draft starts the owner moves the draft order and sets the draft d
   await choice(page, '21:00').click();
   await draft.getByLabel(t('draftDays'), { exact: true }).click();
   await choice(page, 'Jueves').click();
-  await game.drop('/vesk/api/v1/leagues/3/manage/draftDates', dropTwice);
-  await button(draft, t('draftUpdate')).click();
-  await expectGenericError(page, t);
+  await sendUnanswered(page, game, t, '/vesk/api/v1/leagues/3/manage/draftDates', () =>
+    button(draft, t('draftUpdate')).click(),
+  );
   await expect(draft.getByLabel(t('draftDays'), { exact: true }).first()).toHaveValue('Jueves');
   await button(draft, t('draftUpdate')).click();
   await expect(menu).toBeAttached();

@@ -1,7 +1,6 @@
 import { expect, test, type Page, type StandIn } from './fixtures';
 import { readStorage, topRoute } from './access_support';
-import { openSignedInAsDemo } from './account_support';
-import { button, choice, dialog, gameCalls, gameTextsOf, lines, openHubCard, stack } from './leagues_support';
+import { button, choice, dialog, gameCalls, lines, openAsDemo, openHubCard, stack } from './leagues_support';
 
 const startAuctionDate = expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
 
@@ -17,25 +16,33 @@ async function expectHomeWith(page: Page, game: StandIn) {
     .toBe(true);
 }
 
+/** Opens the new league form from the hub and fills its name, privacy and player assignment. */
+async function fillStep1(
+  page: Page,
+  t: (key: string) => string,
+  name: string,
+  privacy: string,
+  assignment: string,
+) {
+  await openHubCard(page, t, 'createLeague');
+  const field = (key: string) => topRoute(page, '/home/leagueCreate/').getByLabel(t(key), { exact: true });
+  await field('leagueName').fill(name);
+  await field('privacy').click();
+  await choice(page, t(privacy)).click();
+  await field('playersAssignment').click();
+  await choice(page, t(assignment)).click();
+}
+
 test('creating a public auction league and a private draft league selects each new team', async ({
   page,
   core,
   game,
 }, testInfo) => {
-  const t = gameTextsOf(testInfo);
-  await openSignedInAsDemo(page, core);
+  const { t } = await openAsDemo(page, core, testInfo);
   const form = topRoute(page, '/home/leagueCreate/');
   const field = (key: string) => form.getByLabel(t(key), { exact: true });
-  const fillStep1 = async (name: string, privacy: string, assignment: string) => {
-    await openHubCard(page, t, 'createLeague');
-    await field('leagueName').fill(name);
-    await field('privacy').click();
-    await choice(page, t(privacy)).click();
-    await field('playersAssignment').click();
-    await choice(page, t(assignment)).click();
-  };
 
-  await fillStep1('Liga del Faro', 'public', 'auction');
+  await fillStep1(page, t, 'Liga del Faro', 'public', 'auction');
   await expect(form.getByText(t('startAuctionHour'))).toBeVisible();
   await expect(form.getByText(t('startAuctionDate'), { exact: true })).toBeVisible();
   await button(form, t('next')).click();
@@ -43,7 +50,7 @@ test('creating a public auction league and a private draft league selects each n
   await button(form, t('create')).click();
   await expectHomeWith(page, game);
 
-  await fillStep1('Liga Secreta', 'private', 'draft');
+  await fillStep1(page, t, 'Liga Secreta', 'private', 'draft');
   await form.getByLabel(t('core_password'), { exact: true }).fill('clave-2026');
   await expect(form.getByText(t('startDraftDate'), { exact: true })).toBeVisible();
   await button(form, t('next')).click();
@@ -95,15 +102,9 @@ test('a creation that gets no answer shows the generic error and keeps the form'
   core,
   game,
 }, testInfo) => {
-  const t = gameTextsOf(testInfo);
-  await openSignedInAsDemo(page, core);
-  await openHubCard(page, t, 'createLeague');
+  const { t } = await openAsDemo(page, core, testInfo);
+  await fillStep1(page, t, 'Liga Perdida', 'public', 'auto');
   const form = topRoute(page, '/home/leagueCreate/');
-  await form.getByLabel(t('leagueName'), { exact: true }).fill('Liga Perdida');
-  await form.getByLabel(t('privacy'), { exact: true }).click();
-  await choice(page, t('public')).click();
-  await form.getByLabel(t('playersAssignment'), { exact: true }).click();
-  await choice(page, t('auto')).click();
   await button(form, t('next')).click();
   await form.getByLabel(t('teamName'), { exact: true }).fill('Sin Respuesta');
   // The browser sends a write again once when its kept-alive connection drops: drop both.
@@ -135,8 +136,7 @@ test('the league list searches 500 ms after typing, filters, and joins a public 
   core,
   game,
 }, testInfo) => {
-  const t = gameTextsOf(testInfo);
-  await openSignedInAsDemo(page, core);
+  const { t } = await openAsDemo(page, core, testInfo);
   await openHubCard(page, t, 'joinLeague');
   const list = topRoute(page, '/home/leagueJoinList/');
   const rows = list.locator('.league-card');
@@ -181,8 +181,7 @@ test('joining a private league shows a wrong password refused, then joins with t
   core,
   game,
 }, testInfo) => {
-  const t = gameTextsOf(testInfo);
-  await openSignedInAsDemo(page, core);
+  const { t } = await openAsDemo(page, core, testInfo);
   await openHubCard(page, t, 'joinLeague');
   await topRoute(page, '/home/leagueJoinList/')
     .getByRole('button', { name: /Liga Privada del Puerto/ })

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { readStorage, topRoute } from './access_support';
-import { openSignedInAsDemo } from './account_support';
-import { button, dialog, gameCalls, gameTextsOf, lines, stack } from './leagues_support';
+import { button, demoTeam, dialog, gameCalls, lines, openAsDemo, stack } from './leagues_support';
 import { openDrawerEntry } from './shell_support';
 
 /** Sends the request page's form: a refusal with its text, no answer at all, then an accepted request. */
@@ -42,8 +41,7 @@ test('the public leagues open their tables, and a request for a place is refused
   core,
   game,
 }, testInfo) => {
-  const t = gameTextsOf(testInfo);
-  await openSignedInAsDemo(page, core, { id: 12, leagueId: 3 });
+  const { t } = await openAsDemo(page, core, testInfo, demoTeam);
   await openDrawerEntry(page, t, 'publicLeagues');
 
   const list = topRoute(page, '/home/officialLeagueJoinList/');
@@ -80,8 +78,7 @@ test('a diamond team leads to its leagues and to a request that names that team'
   core,
   game,
 }, testInfo) => {
-  const t = gameTextsOf(testInfo);
-  await openSignedInAsDemo(page, core, { id: 12, leagueId: 3 });
+  const { t } = await openAsDemo(page, core, testInfo, demoTeam);
   await openDrawerEntry(page, t, 'diamondLeagues');
 
   const teams = topRoute(page, '/home/diamondTeamJoinList/');

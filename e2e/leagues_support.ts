@@ -1,11 +1,29 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { apiRequests, exactly, textsOf, topRoute } from './access_support';
+import { openSignedInAsDemo } from './account_support';
 import type { RecordedRequest, StandIn } from './fixtures';
 
 /** The app's text of a "vesk" game key, or of a "core_" key, in the test project's language. */
-export function gameTextsOf(testInfo: TestInfo): (key: string) => string {
+function gameTextsOf(testInfo: TestInfo): (key: string) => string {
   const text = textsOf(testInfo);
   return (key) => text(key.startsWith('core_') ? key : `vesk_${key}`);
+}
+
+/** The demo user's team that owns the demo's league. */
+export const demoTeam = { id: 12, leagueId: 3 };
+
+/**
+ * Opens the app signed in as the demo user, on `team` when one is given; the game's session and
+ * the game's texts in the test project's language.
+ */
+export async function openAsDemo(
+  page: Page,
+  core: StandIn,
+  testInfo: TestInfo,
+  team: { id: number; leagueId: number } | null = null,
+) {
+  const session = await openSignedInAsDemo(page, core, team);
+  return { ...session, t: gameTextsOf(testInfo) };
 }
 
 /** The page's layer on top: the dialog when one is open, else the top page. */
