@@ -86,7 +86,7 @@ describe('TeamCubit loading', () => {
     ],
     ['an unexpected status', () => jsonAnswer(500, {}), ['loading -', 'error -']],
     ['no answer', () => Promise.reject(new TypeError('offline')), ['loading -', 'loaded -']],
-  ])('ends a load with %s as the Part says', async (_, reply, expected) => {
+  ])('ends a load with %s', async (_, reply, expected) => {
     const { cubit, statuses } = await loaded(reply);
     expect(statuses).toEqual(expected);
     expect(cubit.state.team).toBeNull();
