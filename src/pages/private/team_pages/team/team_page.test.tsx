@@ -80,7 +80,7 @@ describe('TeamPage', { timeout: 15_000 }, () => {
 
   it('shows another team with its rating, offers for its players and a back arrow', async () => {
     const reply = () => jsonAnswer(200, teamJson({ id: 21, league: { id: 9 } }));
-    const { transport } = await openTeam({
+    const { transport, navigator } = await openTeam({
       reply,
       teamId: 21,
       showBack: true,
@@ -91,6 +91,8 @@ describe('TeamPage', { timeout: 15_000 }, () => {
     expect(screen.getByText('55.5')).toHaveClass('team-header__rating-value');
     expect(part('.team-squad').getAllByRole('button', { name: 'OFFER' })).toHaveLength(12);
     expect(backArrow()).not.toBeNull();
+    fireEvent.click(part('.team-page__top').getByRole('button', { name: 'My teams' }));
+    expect(navigator.topPath).toBe('/cover/');
   });
 
   it.each([

@@ -100,7 +100,12 @@ export function TeamPage({ teamId, showBack }: TeamPageProps) {
   return (
     <div className="team-page">
       <div className="team-page__top">
-        <button type="button" className="team-page__game" onClick={() => void navigator.push('/cover/')}>
+        <button
+          type="button"
+          className="team-page__game"
+          aria-label={text('cover_teams_title')}
+          onClick={() => void navigator.push('/cover/')}
+        >
           {ImageTools.getImage(session.gameImage, { width: 66, alignment: 'top center' })}
         </button>
         {showBack && <BackButton color={primaryColor} className="team-page__back" />}
