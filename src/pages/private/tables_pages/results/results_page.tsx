@@ -41,34 +41,28 @@ export function ResultsPage({ leagueId }: { leagueId: number }) {
   const ownGame = games?.find(isOwnGame);
   const others = games?.filter((game) => game !== ownGame) ?? [];
   const theme = ZorvMemory.gameThemeData;
+  // Each arrow is named by the match day it leads to; match days count from 1.
+  const arrow = (step: -1 | 1) => {
+    const target = selectedMatchDay + step;
+    if (target < 1 || target >= matchDays.length) return <span className="results__arrow-space" />;
+    return (
+      <LeagueShapeButton
+        label={matchDayTitle(target)}
+        onPressed={() => void (step === 1 ? cubit.nextMatchDay() : cubit.backMatchDay())}
+      >
+        {ImageTools.getLocalImage(`images/svg/svg_arrow_${step === 1 ? 'right' : 'left'}.svg`, arrowSize)}
+      </LeagueShapeButton>
+    );
+  };
 
   return (
     <section className="results">
-      {/* Each arrow is named by the match day it leads to. */}
       <header className="results__header">
-        {selectedMatchDay >= 2 ? (
-          <LeagueShapeButton
-            label={matchDayTitle(selectedMatchDay - 1)}
-            onPressed={() => void cubit.backMatchDay()}
-          >
-            {ImageTools.getLocalImage('images/svg/svg_arrow_left.svg', arrowSize)}
-          </LeagueShapeButton>
-        ) : (
-          <span className="results__arrow-space" />
-        )}
+        {arrow(-1)}
         <h2 className="results__title" style={{ color: cssColor(theme.primaryTextColor) }}>
           {matchDayTitle(selectedMatchDay)}
         </h2>
-        {selectedMatchDay < matchDays.length - 1 ? (
-          <LeagueShapeButton
-            label={matchDayTitle(selectedMatchDay + 1)}
-            onPressed={() => void cubit.nextMatchDay()}
-          >
-            {ImageTools.getLocalImage('images/svg/svg_arrow_right.svg', arrowSize)}
-          </LeagueShapeButton>
-        ) : (
-          <span className="results__arrow-space" />
-        )}
+        {arrow(1)}
       </header>
       {ownGame !== undefined && (
         <div className="results__own">
