@@ -2,7 +2,7 @@ import type { Player } from '@/domain/model/player';
 import type { Team } from '@/domain/model/team';
 import { PlayerSquadStatesEnum } from '@/enums/player_squad_states_enum';
 import type { TeamTacticTypes } from '@/models/app_configuration/team_tactic_types';
-import { LookupError } from '@/models/lookup_error';
+import { lookupOr } from '@/models/lookup_error';
 import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
 
 /** A line-up's places in display order; null is a place without a player. */
@@ -12,13 +12,8 @@ export interface LineUp {
 }
 
 function placePlayer(players: readonly Player[], positionId: number, squadState: PlayerSquadStatesEnum) {
-  let position;
-  try {
-    position = GeneralConfigurationTools.getPositionTypesEnumById(positionId);
-  } catch (error) {
-    if (error instanceof LookupError) return null;
-    throw error;
-  }
+  const position = lookupOr(() => GeneralConfigurationTools.getPositionTypesEnumById(positionId), null);
+  if (position === null) return null;
   return players.find((player) => player.position === position && player.squadState === squadState) ?? null;
 }
 

@@ -1,6 +1,6 @@
 import { CompetitionType, M } from '@/base_cubit/competition_type';
 import { session } from '@/data/local/zorv_memory';
-import { LookupError } from '@/models/lookup_error';
+import { lookupOr } from '@/models/lookup_error';
 import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
 import { IntlTools } from '@/tools/intl_tools';
 
@@ -43,10 +43,5 @@ export function clampMatchDay(matchDay: number, count: number): number {
 export function matchDayTitle(matchDay: number): string {
   const week = `${IntlTools.prefixMessage('matchDay')} ${String(matchDay)}`;
   if (M.selectedCompetitionType === CompetitionType.standard) return week;
-  try {
-    return GeneralConfigurationTools.getStringByOtherCompetitionGamePhasesId(matchDay);
-  } catch (error) {
-    if (error instanceof LookupError) return week;
-    throw error;
-  }
+  return lookupOr(() => GeneralConfigurationTools.getStringByOtherCompetitionGamePhasesId(matchDay), week);
 }

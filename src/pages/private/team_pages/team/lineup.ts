@@ -6,7 +6,7 @@ import type { Team } from '@/domain/model/team';
 import { PlayerSquadStatesEnum } from '@/enums/player_squad_states_enum';
 import type { PlayerTypesEnum } from '@/enums/player_types_enum';
 import { TeamTacticsEnum } from '@/enums/team_tactics_enum';
-import { LookupError } from '@/models/lookup_error';
+import { lookupOr } from '@/models/lookup_error';
 import type { TeamTacticTypes } from '@/models/app_configuration/team_tactic_types';
 import { GeneralConfigurationTools as Tools } from '@/tools/general_configuration_tools';
 
@@ -21,19 +21,9 @@ export interface Lineup {
   readonly uninvitedPlayers: readonly Player[];
 }
 
-/** The lookup's value; none when it knows no such id. */
-function known<T>(lookup: () => T): T | null {
-  try {
-    return lookup();
-  } catch (error) {
-    if (error instanceof LookupError) return null;
-    throw error;
-  }
-}
-
 /** The type of the place's player type id; none for an id the game does not know. */
 export function playerType(place: LineupPlace): PlayerTypesEnum | null {
-  return known(() => Tools.getPlayerTypesEnumById(place.type));
+  return lookupOr(() => Tools.getPlayerTypesEnumById(place.type), null);
 }
 
 /** The type of the place's position, or of its player type id when it has no position. */
@@ -125,7 +115,7 @@ export function lineupByTactic(team: Team, tactic: TeamTacticsEnum | null): Line
 
 /** The place of a position: the first of the players on it, or the empty place; none for an unknown id. */
 export function placeOn(players: readonly Player[], positionId: number): LineupPlace | null {
-  const position = known(() => Tools.getPositionTypesEnumById(positionId));
+  const position = lookupOr(() => Tools.getPositionTypesEnumById(positionId), null);
   if (position === null) return null;
   return players.find((player) => player.position === position) ?? new EmptyPlace(position);
 }
