@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { exactly, topRoute } from './access_support';
+import { homeLoaded } from './home_support';
 
 /** The signed-in shell, when it is the page on top. */
 export const shell = (page: Page) => topRoute(page, '/home/');
@@ -23,3 +24,11 @@ export const bottomTab = (page: Page, text: (key: string) => string, key: string
   shell(page)
     .locator('nav.bottom-bar')
     .getByRole('button', { name: exactly(text(key)) });
+
+/** Switches the competition with the home tab's button: 0 standard, 1 cup, 2 playoffs. */
+export async function switchCompetition(page: Page, index: number): Promise<void> {
+  const home = shell(page).locator('.home-page');
+  await home.locator('.fab-main').click();
+  await home.locator('[data-testid="fab-expanding"]').nth(index).getByRole('button').click();
+  await homeLoaded(page);
+}

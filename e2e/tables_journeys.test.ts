@@ -1,7 +1,7 @@
 import { exactly, textsOf, topRoute } from './access_support';
 import { expect, test } from './fixtures';
-import { shell } from './shell_support';
-import { gameDetail, gameReads, openDemoTeam, openTablesTab, switchCompetition } from './tables_support';
+import { shell, switchCompetition } from './shell_support';
+import { gameDetail, gameReads, openDemoTeam, openTablesTab } from './tables_support';
 
 /** The classification's positions of the league's eight teams. */
 const eightPlaces = Array.from({ length: 8 }, (_, i) => String(i + 1));

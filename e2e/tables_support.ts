@@ -10,14 +10,6 @@ export async function openDemoTeam(page: Page, core: StandIn): Promise<void> {
   await homeLoaded(page);
 }
 
-/** Switches the competition with the home tab's button: 0 standard, 1 cup, 2 playoffs. */
-export async function switchCompetition(page: Page, index: number): Promise<void> {
-  const home = shell(page).locator('.home-page');
-  await home.locator('.fab-main').click();
-  await home.locator('[data-testid="fab-expanding"]').nth(index).getByRole('button').click();
-  await homeLoaded(page);
-}
-
 /** Opens the shell's tables tab; gives the number of game API requests received before it. */
 export async function openTablesTab(
   page: Page,

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type StandIn } from './fixtures';
 import { apiRequests, exactly, routeOf, textsOf, topRoute } from './access_support';
 import { openSignedInAsDemo } from './account_support';
-import { bottomTab, shell } from './shell_support';
+import { bottomTab, shell, switchCompetition } from './shell_support';
 import { openDemoTeamTab } from './team_support';
 
 const teamPath = '/vesk/api/v1/teams/12';
@@ -127,10 +127,8 @@ test('after the switch to the cup the team tab reads and draws the team of the c
 }, testInfo) => {
   const text = textsOf(testInfo);
   await openSignedInAsDemo(page, core, { id: 12, leagueId: 3 });
-  const home = shell(page).locator('.home-page');
-  await home.locator('.fab-main').click();
-  await home.locator('[data-testid="fab-expanding"]').nth(1).getByRole('button').click();
-  await expect(home.locator('.home-rules')).toBeVisible();
+  await switchCompetition(page, 1);
+  await expect(shell(page).locator('.home-page .home-rules')).toBeVisible();
 
   await bottomTab(page, text, 'vesk_team').click();
   const team = shell(page).locator('.team-page');
