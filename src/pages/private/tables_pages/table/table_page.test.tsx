@@ -43,6 +43,7 @@ describe('TablePage', () => {
   it("opens the shell's requested sub-tab of the session's league once, and hands the request back", async () => {
     const { paths, baseCubit } = await openPage({ selectedPageTab: 1, isMyTeam: true });
     expect(tab(/standings/i)).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tabpanel', { name: /standings/i })).toBeInTheDocument();
     expect(paths()).toEqual(['/api/v1/classifications/3']);
     expect(baseCubit.state.selectedPageTab).toBeNull();
     expect(document.querySelector('.table-page__back')).toBeNull();

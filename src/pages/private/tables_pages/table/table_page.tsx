@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { session, ZorvMemory } from '@/data/local/zorv_memory';
@@ -42,6 +42,7 @@ export function TablePage({ leagueId, selectedPageTab, isMyTeam }: TablePageProp
     (created) => void created.initState({ selectedTab: selectedPageTab }),
   );
   const state = useCubit(cubit);
+  const ids = useId();
   useBarStyle('light');
 
   // Every drawing hands the sub-tab request back, so that a later drawing of the shell asks none.
@@ -82,6 +83,8 @@ export function TablePage({ leagueId, selectedPageTab, isMyTeam }: TablePageProp
             key={tab}
             type="button"
             role="tab"
+            id={`${ids}-${tab}`}
+            aria-controls={`${ids}-panel`}
             aria-selected={tab === selectedTab}
             className={`table-page__tab${tab === selectedTab ? ' table-page__tab--selected' : ''}`}
             onClick={() => {
@@ -97,7 +100,12 @@ export function TablePage({ leagueId, selectedPageTab, isMyTeam }: TablePageProp
           </button>
         ))}
       </div>
-      <div className="table-page__content" role="tabpanel">
+      <div
+        className="table-page__content"
+        role="tabpanel"
+        id={`${ids}-panel`}
+        aria-labelledby={`${ids}-${selectedTab}`}
+      >
         {selectedTab === SelectedPageLeague.results && <ResultsPage leagueId={shownLeagueId} />}
         {selectedTab === SelectedPageLeague.classifier && <ClassifierPage leagueId={shownLeagueId} />}
         {selectedTab === SelectedPageLeague.matches && (
