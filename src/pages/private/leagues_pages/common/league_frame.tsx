@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { AccentBar } from '@/ui/common/accent_bar';
+import { BackArrowButton } from '@/ui/common/back_arrow_button/back_arrow_button';
 import { blurOutsideFields } from '@/ui/common/blur_outside_fields';
 import { FitText } from '@/ui/common/fit_text';
-import { BackArrowIcon } from '@/ui/common/stroke_icons';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import './league_frame.css';
 
@@ -34,16 +34,14 @@ export function LeagueFrame({
   const primary = ZorvMemory.gameThemeData.primaryColor;
   return (
     <main className="league-frame" onClick={blurOutsideFields}>
-      <button
-        type="button"
+      <BackArrowButton
         className="league-frame__back"
-        onClick={() => {
+        color={primary}
+        onPressed={() => {
           if (onBack === undefined) navigator.pop();
           else onBack();
         }}
-      >
-        <BackArrowIcon color={primary} />
-      </button>
+      />
       <header className="league-frame__header">
         <h1 className="league-frame__title">
           <FitText text={keepCase ? title : title.toUpperCase()} maxSize={26} />
