@@ -17,7 +17,7 @@ const count = (value: number | null) => (value === null ? '-' : String(value));
 export function LeagueCard({ league, leading, onTap }: LeagueCardProps) {
   const primary = ZorvMemory.gameThemeData.primaryColor;
   return (
-    <button type="button" className="league-card" onClick={onTap}>
+    <button type="button" className="league-tile league-card" onClick={onTap}>
       <span className="league-card__name">{league.name}</span>
       <span className="league-card__line">
         <span className="league-card__leading">{leading}</span>

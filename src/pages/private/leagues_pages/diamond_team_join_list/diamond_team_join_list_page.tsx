@@ -45,7 +45,7 @@ export function DiamondTeamJoinListPage() {
           <button
             key={league.id}
             type="button"
-            className="diamond-teams__card"
+            className="league-tile diamond-teams__card"
             onClick={() => void navigator.push(`/home/table/${league.id}`)}
           >
             {ImageTools.getLocalImage(getNegativeAvatarImage(), { width: 60, height: 60 })}
@@ -72,7 +72,7 @@ export function DiamondTeamJoinListPage() {
               <button
                 key={team.id}
                 type="button"
-                className="diamond-teams__card"
+                className="league-tile diamond-teams__card"
                 onClick={() => void navigator.push(`/home/diamondLeagueJoinList/${team.id}`)}
               >
                 {ImageTools.getImage(team.image, { width: 60, height: 60 })}
