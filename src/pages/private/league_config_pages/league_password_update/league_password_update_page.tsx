@@ -19,7 +19,6 @@ const text = (key: string) => IntlTools.prefixMessage(key);
 /** Makes the selected team's league public, or private with a password. */
 export function LeaguePasswordUpdatePage() {
   const baseCubit = useBaseCubit();
-  useCubit(baseCubit);
   const navigator = useNavigator();
   const cubit = usePageCubit(
     () => new LeaguePasswordUpdateCubit(baseCubit.state.selectedTeam?.league?.isPrivate === true),

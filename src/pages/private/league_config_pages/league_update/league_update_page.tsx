@@ -12,7 +12,6 @@ import { LeagueUpdateCubit } from './league_update_cubit';
 /** Renames the selected team's league; the league keeps its own start date. */
 export function LeagueUpdatePage() {
   const baseCubit = useBaseCubit();
-  useCubit(baseCubit);
   const cubit = usePageCubit(
     () => {
       const league = baseCubit.state.selectedTeam?.league ?? null;
