@@ -57,11 +57,8 @@ const elementDescriptors = [
   { type: 'dev', pattern: 'src/dev' },
   ...Object.entries(pageGroups).map(([group, dirs]) => ({ type: `page_${group}`, pattern: src(dirs) })),
 ].map((descriptor) => ({ ...descriptor, partialMatch: false }));
-// Start-up and the root view, and the page the route tables show for pages still to come.
-const fileDescriptors = [
-  { category: 'app', pattern: 'src/*.{ts,tsx}' },
-  { category: 'placeholder', pattern: 'src/pages/placeholder_page.tsx' },
-];
+// Start-up and the root view.
+const fileDescriptors = [{ category: 'app', pattern: 'src/*.{ts,tsx}' }];
 const file = (categories) => ({ file: { categories } });
 
 // What each kind of file may import besides files of its own kind.
@@ -74,8 +71,7 @@ const reach = {
 const pageReach = ['platform', 'core', 'models', 'kit'];
 const policies = [
   { from: file('app'), allow: { to: { module: { origin: 'local' } } } },
-  { from: element('routes'), allow: { to: [...elements(...pageReach, 'page_*'), file('placeholder')] } },
-  { from: file('placeholder'), allow: { to: elements(...pageReach) } },
+  { from: element('routes'), allow: { to: elements(...pageReach, 'page_*') } },
   { from: element('dev'), allow: { to: elements(...pageReach, 'dev') } },
   ...Object.keys(reach).map((type) => ({
     from: element(type),
@@ -90,17 +86,11 @@ const policies = [
     from: element(`page_${group}`),
     allow: { to: elements(...pageReach, `page_${group}`) },
   })),
-  // The shell builds the team, market and draft tab pages (a placeholder for each tab page still to
-  // come) and shows the bank's budget card.
+  // The shell builds the team, market and draft tab pages and shows the bank's budget card.
   {
     from: element('page_shell'),
     allow: {
-      to: [
-        element('page_team'),
-        element('page_market'),
-        { element: { path: 'src/pages/private/bank' } },
-        file('placeholder'),
-      ],
+      to: [element('page_team'), element('page_market'), { element: { path: 'src/pages/private/bank' } }],
     },
   },
 ];

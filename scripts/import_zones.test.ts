@@ -52,9 +52,9 @@ describe('import zones', () => {
       false,
     ],
     ['src/pages/private/contact/contact_page.tsx', "import '@/modules/route_params';", true],
-    // The shell's tab table shows the placeholder for a tab page still to come; no other page does.
-    ['src/pages/private/start/shell_tabs.tsx', "import '@/pages/placeholder_page';", false],
-    ['src/pages/private/contact/contact_page.tsx', "import '@/pages/placeholder_page';", true],
+    // The shell shows the bank's budget card; no other page subsystem reaches the bank.
+    ['src/pages/private/start/shell_tabs.tsx', "import '@/pages/private/bank/budget_widget';", false],
+    ['src/pages/private/contact/contact_page.tsx', "import '@/pages/private/bank/budget_widget';", true],
     // A folder outside the layers is an error of its own, so that nothing escapes the check.
     ['src/hooks/x.ts', "import '@/tools/intl_tools';", true],
   ])('%s: %s restricted %s', async (file, code, expected) => {

@@ -2,7 +2,6 @@ import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppModule } from '@/modules/app_module';
 import type { LazyPage } from '@/modules/lazy_page';
-import type { PlaceholderPageProps } from '@/pages/placeholder_page';
 import { AnnouncementsPage } from '@/pages/private/announcements_pages/announcements_page';
 import { BankPage } from '@/pages/private/bank/bank_page';
 import { ContactPage } from '@/pages/private/contact/contact_page';
@@ -45,12 +44,10 @@ import { SelectGamePage } from '@/ui/select_game/select_game_page';
 
 const routes = compileRoutes(AppModule);
 
-function open(path: string, data?: unknown): PlaceholderPageProps {
+function open(path: string): unknown {
   const match = matchRoute(routes, path);
   if (!match) throw new Error(`no route for ${path}`);
-  const page = match.route.build({ params: match.params, data });
-  if (!isValidElement<PlaceholderPageProps>(page)) throw new Error('not a page');
-  return page.props;
+  return match.route.build({ params: match.params, data: undefined });
 }
 
 describe('route tables', () => {
