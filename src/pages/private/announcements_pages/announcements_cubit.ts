@@ -14,7 +14,7 @@ export class AnnouncementsCubit extends PagedListCubit<AnnouncementsState, Annou
   }
 
   clearError(): void {
-    this.emit(this.state.cleared());
+    this.emit(this.state.withoutError());
   }
 
   protected listOf(state: AnnouncementsState) {

@@ -1,12 +1,12 @@
 import { HomeGetters } from '@/api/get/home_getters';
 import { PageCubit } from '@/base_cubit/page_cubit';
-import { PageStatusEnum } from '@/base_cubit/page_status_enum';
-import { drawBanner } from '@/pages/private/home/home_banner_view';
-import { GeneralState } from './general_state';
+import { loadedHome } from '@/pages/private/home/home_cubit';
+import { HomeState } from '@/pages/private/home/home_state';
 
-export class GeneralCubit extends PageCubit<GeneralState> {
+/** The general page shows only the banner and whether any announcement came. */
+export class GeneralCubit extends PageCubit<HomeState> {
   constructor() {
-    super(GeneralState.initial);
+    super(HomeState.initial);
   }
 
   /** The home answer of no team, on the standard competition, and a banner drawn from it. */
@@ -14,18 +14,10 @@ export class GeneralCubit extends PageCubit<GeneralState> {
     if (!(await this.hasGameToken())) return;
     const home = await this.take(HomeGetters, () => new HomeGetters().getHome());
     if (home === undefined) return;
-    this.emit(
-      this.state.copyWithProps({
-        pageStatus: PageStatusEnum.loaded,
-        announcementsList: home?.announcements,
-        homeBanner: drawBanner(home?.banners),
-      }),
-    );
+    this.emit(this.state.copyWithProps(loadedHome(home)));
   }
 
   clearError(): void {
-    this.emit(
-      new GeneralState(PageStatusEnum.loaded, null, this.state.announcementsList, this.state.homeBanner),
-    );
+    this.emit(this.state.withoutError());
   }
 }

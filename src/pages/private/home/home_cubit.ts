@@ -1,10 +1,22 @@
 import { HomeGetters } from '@/api/get/home_getters';
 import { PageCubit } from '@/base_cubit/page_cubit';
+import type { StateChanges } from '@/base_cubit/page_state';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
+import type { HomeResponse } from '@/models/responses/home_response';
 import { PreferencesRepository } from '@/repositories/preferences_repository';
 import { drawBanner } from './home_banner_view';
 import { HomeState } from './home_state';
+
+/** A home answer as loaded fields, with a banner drawn from it; what it leaves out is kept. */
+export function loadedHome(home: HomeResponse | null): StateChanges<HomeState> {
+  return {
+    pageStatus: PageStatusEnum.loaded,
+    announcementsList: home?.announcements,
+    homeBanner: drawBanner(home?.banners),
+    team: home?.team,
+  };
+}
 
 /** The home answer of the session's team; the page starts its loads itself. */
 export class HomeCubit extends PageCubit<HomeState> {
@@ -20,14 +32,7 @@ export class HomeCubit extends PageCubit<HomeState> {
       new HomeGetters().getHome({ teamId: ZorvMemory.gameTeamId }),
     );
     if (home === undefined) return;
-    this.emit(
-      this.state.copyWithProps({
-        pageStatus: PageStatusEnum.loaded,
-        announcementsList: home?.announcements,
-        homeBanner: drawBanner(home?.banners),
-        team: home?.team,
-      }),
-    );
+    this.emit(this.state.copyWithProps(loadedHome(home)));
   }
 
   setLoading(): void {
@@ -35,7 +40,6 @@ export class HomeCubit extends PageCubit<HomeState> {
   }
 
   clearError(): void {
-    const { announcementsList, team, homeBanner } = this.state;
-    this.emit(new HomeState(PageStatusEnum.loaded, null, announcementsList, team, homeBanner));
+    this.emit(this.state.withoutError());
   }
 }

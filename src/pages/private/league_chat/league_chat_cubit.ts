@@ -4,8 +4,6 @@ import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { PagedListCubit, type PageAnswer } from '@/base_cubit/paged_list_cubit';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { LeagueChat } from '@/pages/private/league_chat/models/league_chat';
-import { FocusNode } from '@/widgets/form_input/focus_node';
-import { TextController } from '@/widgets/form_input/text_controller';
 import { LeagueChatState } from './league_chat_state';
 
 /** Newest first: by date text, and by id where the dates are equal. */
@@ -17,7 +15,7 @@ function newestFirst(a: LeagueChat, b: LeagueChat): number {
 /** The league's messages: the newest 50, older ones 5 at a time, sending and the check for new ones. */
 export class LeagueChatCubit extends PagedListCubit<LeagueChatState, LeagueChat> {
   constructor() {
-    super(LeagueChatState.initial(new TextController(), new FocusNode()));
+    super(LeagueChatState.initial());
   }
 
   initLeagueChat(): Promise<void> {
@@ -57,7 +55,7 @@ export class LeagueChatCubit extends PagedListCubit<LeagueChatState, LeagueChat>
   }
 
   clearError(): void {
-    this.emit(this.state.cleared());
+    this.emit(this.state.withoutError());
   }
 
   protected listOf(state: LeagueChatState) {

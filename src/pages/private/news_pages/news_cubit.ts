@@ -3,8 +3,6 @@ import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { PagedListCubit, type PageAnswer } from '@/base_cubit/paged_list_cubit';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { News } from '@/domain/model/news';
-import { FocusNode } from '@/widgets/form_input/focus_node';
-import { TextController } from '@/widgets/form_input/text_controller';
 import { NewsState } from './news_state';
 
 const searchWaitMs = 500;
@@ -14,7 +12,7 @@ export class NewsCubit extends PagedListCubit<NewsState, News> {
   #pendingSearch: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    super(NewsState.initial(new TextController(), new FocusNode()));
+    super(NewsState.initial());
   }
 
   initNews(): Promise<void> {
@@ -47,7 +45,7 @@ export class NewsCubit extends PagedListCubit<NewsState, News> {
   }
 
   clearError(): void {
-    this.emit(this.state.cleared());
+    this.emit(this.state.withoutError());
   }
 
   override close(): void {
