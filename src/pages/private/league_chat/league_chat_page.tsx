@@ -6,13 +6,12 @@ import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
 import { IntlTools } from '@/tools/intl_tools';
-import { AccentBar } from '@/ui/common/accent_bar';
-import { BackButton } from '@/ui/common/back_button';
 import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { usePageOnLastRow } from '@/ui/common/paged_list/use_page_on_last_row';
 import { useScreenWidth } from '@/ui/common/use_screen_width';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
+import { TitleHeader } from '@/ui/common/title_header';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { Loader } from '@/widgets/loader/loader';
 import { LeagueChatCubit } from './league_chat_cubit';
@@ -78,13 +77,10 @@ export function LeagueChatPage() {
   const chats = state.leagueChats ?? [];
   return (
     <main className="league-chat" onClick={blurOutsideControls}>
-      <header className="league-chat__header">
-        <BackButton color={primaryColor} className="league-chat__back" />
-        <h1 className="league-chat__title">
-          {(league === '' ? IntlTools.prefixMessage('leagueChat') : league).toUpperCase()}
-        </h1>
-        <AccentBar width={screenWidth > 1023 ? 200 : 60} color={primaryColor} />
-      </header>
+      <TitleHeader
+        title={(league === '' ? IntlTools.prefixMessage('leagueChat') : league).toUpperCase()}
+        accentWidth={screenWidth > 1023 ? 200 : 60}
+      />
       <div className="league-chat__area" ref={area}>
         {chats.length === 0 ? (
           <EmptyNotice

@@ -2,33 +2,18 @@ import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { cssColor } from '@/tools/css_color';
 import { IntlTools } from '@/tools/intl_tools';
 import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { GameHeader } from '@/ui/common/game_header';
 import { usePageOnLastRow } from '@/ui/common/paged_list/use_page_on_last_row';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
+import { SearchIcon } from '@/ui/common/stroke_icons';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { Loader } from '@/widgets/loader/loader';
 import { NewsCubit } from './news_cubit';
 import { NewsItemMobile } from './news_item_mobile';
 import './news_page.css';
-
-function SearchIcon({ color }: { readonly color: string }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width="22"
-      height="22"
-      aria-hidden="true"
-      style={{ stroke: color, fill: 'none' }}
-    >
-      <circle cx="10.5" cy="10.5" r="6.5" strokeWidth="2.2" />
-      <path d="M15.5 15.5L20 20" strokeWidth="2.2" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 /** The league's news with a search on the server, page by page as the user scrolls. */
 export function NewsPage() {
@@ -63,7 +48,7 @@ export function NewsPage() {
           maxLines={1}
           height={60}
           fillColor={0xfff2f2f2}
-          prefixIcon={<SearchIcon color={cssColor(primaryColor)} />}
+          prefixIcon={<SearchIcon color={primaryColor} size={22} />}
           onChanged={() => {
             cubit.searchChanged();
           }}
