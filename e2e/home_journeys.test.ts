@@ -1,6 +1,6 @@
 import { exactly, readStorage, textsOf, topRoute } from './access_support';
 import { expect, test, type Page } from './fixtures';
-import { expectOnlyRefusedHandlers, gameCalls, openAsDemoTeam } from './home_support';
+import { expectNoScriptRan, gameCalls, openAsDemoTeam } from './home_support';
 import { shell } from './shell_support';
 
 const home = (page: Page) => shell(page).locator('.home-page');
@@ -112,14 +112,7 @@ test('news and announcement texts with scripts run none and leave no handler in 
   await expect(home(page).locator('.news-banner')).toHaveCount(payloads.length);
   await home(page).locator('.news-banner a').first().click();
   await page.waitForTimeout(500);
-  const found = await page.evaluate(() => ({
-    ran: (window as unknown as { __xss?: number }).__xss ?? null,
-    handlers: [...document.querySelectorAll('*')].flatMap((element) =>
-      [...element.attributes].filter((attribute) => attribute.name.startsWith('on')).map((a) => a.name),
-    ),
-    frames: [...document.querySelectorAll('iframe[srcdoc]')].length,
-  }));
-  expectOnlyRefusedHandlers(consoleErrors);
-  expect(found).toEqual({ ran: null, handlers: [], frames: 0 });
+  await expectNoScriptRan(page, consoleErrors);
+  await expect(page.locator('iframe[srcdoc]')).toHaveCount(0);
   expect(dialogs).toEqual([]);
 });

@@ -39,14 +39,22 @@ export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
 }
 
 /**
- * The browser checks the content policy when it parses the handlers of a server text, before the
- * sanitiser removes them: those refusals, and only those, are expected; they are cleared.
+ * No script of a server text ran and no handler attribute of one is left in the page. The browser
+ * checks the content policy when it parses the handlers, before the sanitiser removes them: those
+ * refusals, and only those, are expected in the console; they are cleared.
  */
-export function expectOnlyRefusedHandlers(consoleErrors: string[]): void {
+export async function expectNoScriptRan(page: Page, consoleErrors: string[]): Promise<void> {
   for (const error of consoleErrors) {
     expect(error).toMatch(
       /^(Executing inline event handler violates|Content policy violation: script-src-attr inline)/,
     );
   }
   consoleErrors.length = 0;
+  const traces = await page.evaluate(() => ({
+    ran: (window as unknown as { __xss?: number }).__xss ?? null,
+    handlers: [...document.querySelectorAll('*')].flatMap((element) =>
+      [...element.attributes].filter((attribute) => attribute.name.startsWith('on')).map((a) => a.name),
+    ),
+  }));
+  expect(traces).toEqual({ ran: null, handlers: [] });
 }

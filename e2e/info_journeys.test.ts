@@ -2,7 +2,7 @@ import initSqlJs from 'sql.js';
 import { exactly, textsOf, topRoute } from './access_support';
 import { openSignedInAsDemo } from './account_support';
 import { expect, test, type Page } from './fixtures';
-import { expectOnlyRefusedHandlers, gameCalls, homeLoaded } from './home_support';
+import { expectNoScriptRan, gameCalls, homeLoaded } from './home_support';
 import { openDrawerEntry, shell } from './shell_support';
 
 const demoTeam = { id: 12, leagueId: 3 };
@@ -168,15 +168,7 @@ test('scripts in the texts of the news and announcement lists run none', async (
     payloads.length,
   );
   await page.waitForTimeout(500);
-  expectOnlyRefusedHandlers(consoleErrors);
-  expect(
-    await page.evaluate(() => ({
-      ran: (window as unknown as { __xss?: number }).__xss ?? null,
-      handlers: [...document.querySelectorAll('*')].flatMap((element) =>
-        [...element.attributes].filter((attribute) => attribute.name.startsWith('on')).map((a) => a.name),
-      ),
-    })),
-  ).toEqual({ ran: null, handlers: [] });
+  await expectNoScriptRan(page, consoleErrors);
 });
 
 /** The picture cache's SQLite database file, as the browser keeps it in IndexedDB. */
