@@ -28,15 +28,20 @@ export abstract class PagedListCubit<S extends PageStateShape<S>, T extends Page
     return { list: this.listOf(this.state) ?? [], canLoad: this.canLoadOf(this.state) };
   }
 
-  /**
-   * The first page in place of the list. A page that came makes the list loadable again, so a
-   * refresh after the end of the list, or after one failed further page, pages on.
-   */
+  /** The first page in place of the list, once a game token is found. */
   protected async loadFirstPage(): Promise<void> {
-    if (!(await this.hasGameToken())) return;
+    if (await this.hasGameToken()) await this.showFirstPage();
+  }
+
+  /**
+   * The first page in place of the list; whether it came. A page that came makes the list loadable
+   * again, so a refresh after the end of the list, or after one failed further page, pages on.
+   */
+  protected async showFirstPage(): Promise<boolean> {
     const page = await this.requestPage(null);
-    if (page === undefined) return;
+    if (page === undefined) return false;
     this.emit(this.loadedWith(page, page === null ? null : true));
+    return true;
   }
 
   /** The page after the last item held; nothing while one is under way or once the list ended. */

@@ -22,9 +22,7 @@ export class BankCubit extends PagedListCubit<BankState, Movement> {
     if (!(await this.hasGameToken())) return;
     const budget = await dmGetBudget();
     if (budget.kind === 'success') this.emit(this.state.copyWithProps({ budget: budget.data }));
-    const page = await this.requestPage(null);
-    if (page === undefined) return;
-    this.emit(this.loadedWith(page, page === null ? null : true));
+    if (!(await this.showFirstPage())) return;
     this.emit(this.state.copyWithProps({ pendingMovements: [] }));
     const pending = await this.take(noText, () =>
       new CashGetters().getPendingMovements(ZorvMemory.gameTeamId),
