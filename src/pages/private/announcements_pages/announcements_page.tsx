@@ -1,13 +1,11 @@
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
-import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { IntlTools } from '@/tools/intl_tools';
-import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { GameHeader } from '@/ui/common/game_header';
 import { usePageOnLastRow } from '@/ui/common/paged_list/use_page_on_last_row';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
-import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
+import { RefreshableList } from '@/ui/common/pull_to_refresh/refreshable_list';
 import { Loader } from '@/widgets/loader/loader';
 import { AnnouncementItem } from './announcement_item';
 import { AnnouncementsCubit } from './announcements_cubit';
@@ -35,25 +33,22 @@ export function AnnouncementsPage() {
   return (
     <main className="announcements-page">
       <GameHeader />
-      {announcements.length === 0 ? (
-        <EmptyNotice
-          picture="images/png/empty_draft.png"
-          title={IntlTools.prefixMessage('emptyAnnouncements')}
-          text={IntlTools.prefixMessage('emptyAnnouncementsText')}
-        />
-      ) : (
-        <PullToRefresh
-          className="announcements-page__list"
-          spinnerBackground={ZorvMemory.gameThemeData.primaryColor}
-          onRefresh={() => cubit.initAnnouncements()}
-        >
-          {announcements.map((announcement, index) => (
-            <div key={announcement.id} ref={index === announcements.length - 1 ? lastRow : undefined}>
-              <AnnouncementItem announcement={announcement} />
-            </div>
-          ))}
-        </PullToRefresh>
-      )}
+      <RefreshableList
+        isEmpty={announcements.length === 0}
+        empty={{
+          picture: 'images/png/empty_draft.png',
+          title: IntlTools.prefixMessage('emptyAnnouncements'),
+          text: IntlTools.prefixMessage('emptyAnnouncementsText'),
+        }}
+        className="announcements-page__list"
+        onRefresh={() => cubit.initAnnouncements()}
+      >
+        {announcements.map((announcement, index) => (
+          <div key={announcement.id} ref={index === announcements.length - 1 ? lastRow : undefined}>
+            <AnnouncementItem announcement={announcement} />
+          </div>
+        ))}
+      </RefreshableList>
     </main>
   );
 }

@@ -6,11 +6,10 @@ import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
 import { IntlTools } from '@/tools/intl_tools';
-import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { usePageOnLastRow } from '@/ui/common/paged_list/use_page_on_last_row';
 import { useScreenWidth } from '@/ui/common/use_screen_width';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
-import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
+import { RefreshableList } from '@/ui/common/pull_to_refresh/refreshable_list';
 import { TitleHeader } from '@/ui/common/title_header';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { Loader } from '@/widgets/loader/loader';
@@ -82,25 +81,22 @@ export function LeagueChatPage() {
         accentWidth={screenWidth > 1023 ? 200 : 60}
       />
       <div className="league-chat__area" ref={area}>
-        {chats.length === 0 ? (
-          <EmptyNotice
-            picture="images/png/empty_draft.png"
-            title={IntlTools.prefixMessage('emptyLeagueChat')}
-            text={IntlTools.prefixMessage('emptyLeagueChatText')}
-          />
-        ) : (
-          <PullToRefresh
-            className="league-chat__list"
-            spinnerBackground={primaryColor}
-            onRefresh={() => cubit.initLeagueChat()}
-          >
-            {chats.toReversed().map((chat, index) => (
-              <div key={chat.id} ref={index === 0 ? oldestRow : undefined}>
-                <LeagueChatItem chat={chat} />
-              </div>
-            ))}
-          </PullToRefresh>
-        )}
+        <RefreshableList
+          isEmpty={chats.length === 0}
+          empty={{
+            picture: 'images/png/empty_draft.png',
+            title: IntlTools.prefixMessage('emptyLeagueChat'),
+            text: IntlTools.prefixMessage('emptyLeagueChatText'),
+          }}
+          className="league-chat__list"
+          onRefresh={() => cubit.initLeagueChat()}
+        >
+          {chats.toReversed().map((chat, index) => (
+            <div key={chat.id} ref={index === 0 ? oldestRow : undefined}>
+              <LeagueChatItem chat={chat} />
+            </div>
+          ))}
+        </RefreshableList>
       </div>
       <form
         className="league-chat__bar-input"

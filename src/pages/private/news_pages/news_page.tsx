@@ -3,11 +3,10 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { IntlTools } from '@/tools/intl_tools';
-import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { GameHeader } from '@/ui/common/game_header';
 import { usePageOnLastRow } from '@/ui/common/paged_list/use_page_on_last_row';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
-import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
+import { RefreshableList } from '@/ui/common/pull_to_refresh/refreshable_list';
 import { SearchIcon } from '@/ui/common/stroke_icons';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { Loader } from '@/widgets/loader/loader';
@@ -54,25 +53,22 @@ export function NewsPage() {
           }}
         />
       </div>
-      {news.length === 0 ? (
-        <EmptyNotice
-          picture="images/png/empty_draft.png"
-          title={IntlTools.prefixMessage('emptyNews')}
-          text={IntlTools.prefixMessage('emptyNewsText')}
-        />
-      ) : (
-        <PullToRefresh
-          className="news-page__list"
-          spinnerBackground={primaryColor}
-          onRefresh={() => cubit.initNews()}
-        >
-          {news.map((item, index) => (
-            <div key={item.id} ref={index === news.length - 1 ? lastRow : undefined}>
-              <NewsItemMobile news={item} />
-            </div>
-          ))}
-        </PullToRefresh>
-      )}
+      <RefreshableList
+        isEmpty={news.length === 0}
+        empty={{
+          picture: 'images/png/empty_draft.png',
+          title: IntlTools.prefixMessage('emptyNews'),
+          text: IntlTools.prefixMessage('emptyNewsText'),
+        }}
+        className="news-page__list"
+        onRefresh={() => cubit.initNews()}
+      >
+        {news.map((item, index) => (
+          <div key={item.id} ref={index === news.length - 1 ? lastRow : undefined}>
+            <NewsItemMobile news={item} />
+          </div>
+        ))}
+      </RefreshableList>
     </main>
   );
 }

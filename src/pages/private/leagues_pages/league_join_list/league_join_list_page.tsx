@@ -7,10 +7,9 @@ import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
 import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
 import { IntlTools } from '@/tools/intl_tools';
-import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { KitColors } from '@/ui/common/kit_theme';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
-import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
+import { RefreshableList } from '@/ui/common/pull_to_refresh/refreshable_list';
 import { FilterIcon, SearchIcon } from '@/ui/common/stroke_icons';
 import { showFiltersDialog } from '@/widgets/filters_dialog/filters_dialog';
 import { FieldForm } from '@/widgets/form_input/field_form';
@@ -59,34 +58,32 @@ export function LeagueJoinListPage() {
     if (chosen !== undefined) await cubit.changeFilters(chosen);
   };
 
-  const list =
-    leagues === null || leagues.length === 0 ? (
-      <EmptyNotice
-        picture="images/png/empty_leagues.png"
-        title={IntlTools.prefixMessage('emptyLeagues')}
-        text={IntlTools.prefixMessage('emptyLeaguesText')}
-      />
-    ) : (
-      <PullToRefresh
-        className="league-frame__fill"
-        spinnerBackground={primary}
-        onRefresh={() => {
-          searchFocusNode.unfocus();
-          return cubit.changeSearch();
-        }}
-      >
-        <div className="league-list">
-          {leagues.map((league) => (
-            <LeagueCard
-              key={league.id}
-              league={league}
-              leading={GeneralConfigurationTools.getStringByLeagueModeEnum(league.leagueMode)}
-              onTap={() => void navigator.push(`/home/leagueJoin/${league.id}`)}
-            />
-          ))}
-        </div>
-      </PullToRefresh>
-    );
+  const list = (
+    <RefreshableList
+      isEmpty={leagues === null || leagues.length === 0}
+      empty={{
+        picture: 'images/png/empty_leagues.png',
+        title: IntlTools.prefixMessage('emptyLeagues'),
+        text: IntlTools.prefixMessage('emptyLeaguesText'),
+      }}
+      className="league-frame__fill"
+      onRefresh={() => {
+        searchFocusNode.unfocus();
+        return cubit.changeSearch();
+      }}
+    >
+      <div className="league-list">
+        {(leagues ?? []).map((league) => (
+          <LeagueCard
+            key={league.id}
+            league={league}
+            leading={GeneralConfigurationTools.getStringByLeagueModeEnum(league.leagueMode)}
+            onTap={() => void navigator.push(`/home/leagueJoin/${league.id}`)}
+          />
+        ))}
+      </div>
+    </RefreshableList>
+  );
 
   return (
     <LeagueFrame title={IntlTools.prefixMessage('joinLeague')}>
