@@ -2,7 +2,6 @@ import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { getPopUpErrorImage } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import { showDialog } from '@/platform/navigation/app_navigator';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
@@ -10,27 +9,15 @@ import { IntlTools } from '@/tools/intl_tools';
 import { FitText } from '@/ui/common/fit_text';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { ChevronRightIcon } from '@/ui/common/stroke_icons';
-import { GenericDialog, showServerTextDialog } from '@/widgets/generic_dialog/generic_dialog';
+import { showServerTextDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
+import { confirmInLeague } from '../../leagues_pages/common/league_dialog';
 import { LeagueFrame } from '../../leagues_pages/common/league_frame';
 import type { LeagueConfig } from './league_config';
 import { LeagueConfigCubit } from './league_config_cubit';
 import './league_config_page.css';
 
 const text = (key: string) => IntlTools.prefixMessage(key);
-
-function confirmLeave(): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => (
-    <GenericDialog
-      title={text('leaveLeague').toUpperCase()}
-      text={text('leaveLeagueText')}
-      acceptText={text('core_accept')}
-      cancelText={text('core_cancel')}
-      image={getPopUpErrorImage()}
-      close={close}
-    />
-  ));
-}
 
 /** One entry: a tap opens its page, or, for the leave entry, leaves the league once confirmed. */
 export function LeagueConfigItem({ config, cubit }: { config: LeagueConfig; cubit: LeagueConfigCubit }) {
@@ -43,7 +30,7 @@ export function LeagueConfigItem({ config, cubit }: { config: LeagueConfig; cubi
       void navigator.push(config.route);
       return;
     }
-    if ((await confirmLeave()) !== true) return;
+    if (!(await confirmInLeague('leaveLeague', 'leaveLeagueText', getPopUpErrorImage()))) return;
     const outcome = await cubit.leaveLeague();
     // A failure without a text stays on the menu, whose status shows it; nothing was left.
     if (outcome === 'failed' || outcome === 'signedOut') return;

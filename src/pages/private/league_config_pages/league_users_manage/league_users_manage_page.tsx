@@ -2,7 +2,6 @@ import { getPopUpAcceptImage } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { Team } from '@/domain/model/team';
-import { showDialog } from '@/platform/navigation/app_navigator';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
@@ -10,33 +9,21 @@ import { IntlTools } from '@/tools/intl_tools';
 import { KitColors } from '@/ui/common/kit_theme';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { RemoveIcon } from '@/ui/common/stroke_icons';
-import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
+import { confirmInLeague } from '../../leagues_pages/common/league_dialog';
 import { LeagueFrame } from '../../leagues_pages/common/league_frame';
 import { LeagueUsersManageCubit } from './league_users_manage_cubit';
 import './league_users_manage_page.css';
 
 const text = (key: string) => IntlTools.prefixMessage(key);
 
-function confirmRemoval(): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => (
-    <GenericDialog
-      title={text('removeTeam').toUpperCase()}
-      text={text('removeTeamText')}
-      acceptText={text('core_accept')}
-      cancelText={text('core_cancel')}
-      image={getPopUpAcceptImage()}
-      close={close}
-    />
-  ));
-}
-
 /** One team; another user's team can be removed once confirmed. */
 export function LeagueUsersManageItem({ team, cubit }: { team: Team; cubit: LeagueUsersManageCubit }) {
   const color = { color: cssColor(ZorvMemory.gameThemeData.primaryColor) };
   const removable = team.userId !== null && team.id !== ZorvMemory.gameTeamId;
   const remove = async () => {
-    if ((await confirmRemoval()) === true) await cubit.removeUser(team);
+    if (await confirmInLeague('removeTeam', 'removeTeamText', getPopUpAcceptImage()))
+      await cubit.removeUser(team);
   };
   return (
     <div className="league-users__row">

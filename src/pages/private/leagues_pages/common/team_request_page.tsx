@@ -1,32 +1,19 @@
 import { getPopUpAcceptImage, getPopUpErrorImage } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import { showDialog } from '@/platform/navigation/app_navigator';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { IntlTools } from '@/tools/intl_tools';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useShownRef } from '@/ui/common/use_shown_ref';
 import { FormInput } from '@/widgets/form_input/form_input';
-import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
+import { showLeagueNotice } from './league_dialog';
 import { LeagueForm } from './league_form';
 import { LeagueFrame } from './league_frame';
 import type { TeamRequestCubit } from './team_request_cubit';
 
 const text = (key: string) => IntlTools.prefixMessage(key);
-
-function resultDialog(titleKey: string, textKey: string, image: string): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => (
-    <GenericDialog
-      title={text(titleKey).toUpperCase()}
-      text={text(textKey)}
-      acceptText={text('core_accept')}
-      image={image}
-      close={close}
-    />
-  ));
-}
 
 export interface TeamRequestPageProps {
   readonly cubit: TeamRequestCubit;
@@ -50,10 +37,10 @@ export function TeamRequestPage({ cubit, keys, join }: TeamRequestPageProps) {
     const sent = await join();
     if (sent === null || !onScreen.current) return;
     if (!sent) {
-      await resultDialog('cannotJoinLeague', 'cannotJoinLeagueText', getPopUpErrorImage());
+      await showLeagueNotice('cannotJoinLeague', 'cannotJoinLeagueText', getPopUpErrorImage());
       return;
     }
-    await resultDialog(keys.sentTitle, keys.sentText, getPopUpAcceptImage());
+    await showLeagueNotice(keys.sentTitle, keys.sentText, getPopUpAcceptImage());
     void navigator.replaceStack('/home/', true);
   };
 

@@ -2,11 +2,10 @@ import type { RefObject } from 'react';
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { getPopUpErrorImage } from '@/base_cubit/competition_type';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import { showDialog } from '@/platform/navigation/app_navigator';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { IntlTools } from '@/tools/intl_tools';
 import { FormInput } from '@/widgets/form_input/form_input';
-import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
+import { showLeagueNotice } from '../common/league_dialog';
 import { LeagueForm } from '../common/league_form';
 import { LeagueFrame } from '../common/league_frame';
 import { openHomeWithTeam } from '../common/open_home_with_team';
@@ -32,15 +31,7 @@ export function LeagueCreateStep2({
       return;
     }
     if (!onScreen.current) return;
-    await showDialog((close) => (
-      <GenericDialog
-        title={text('cannotCreateLeague').toUpperCase()}
-        text={text('cannotCreateLeagueText')}
-        acceptText={text('core_accept')}
-        image={getPopUpErrorImage()}
-        close={close}
-      />
-    ));
+    await showLeagueNotice('cannotCreateLeague', 'cannotCreateLeagueText', getPopUpErrorImage());
   };
 
   return (
