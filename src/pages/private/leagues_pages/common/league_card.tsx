@@ -1,7 +1,9 @@
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { League } from '@/domain/model/league';
 import { ImageTools } from '@/tools/image_tools';
+import { IntlTools } from '@/tools/intl_tools';
 import { KitColors } from '@/ui/common/kit_theme';
+import { RefreshableList } from '@/ui/common/pull_to_refresh/refreshable_list';
 import './league_card.css';
 
 export interface LeagueCardProps {
@@ -44,5 +46,49 @@ export function LeagueCard({ league, leading, onTap }: LeagueCardProps) {
         </span>
       )}
     </button>
+  );
+}
+
+export interface LeagueCardListProps {
+  readonly leagues: readonly League[] | null;
+  readonly leading: (league: League) => string | null;
+  readonly onTap: (league: League) => void;
+  readonly onRefresh: () => Promise<void>;
+  /** Keeps room under the last card for a button at the bottom of the page. */
+  readonly underButton?: boolean;
+}
+
+/** The leagues as cards that a pull reloads, or the notice that there are none. */
+export function LeagueCardList({
+  leagues,
+  leading,
+  onTap,
+  onRefresh,
+  underButton = false,
+}: LeagueCardListProps) {
+  return (
+    <RefreshableList
+      isEmpty={leagues === null || leagues.length === 0}
+      empty={{
+        picture: 'images/png/empty_leagues.png',
+        title: IntlTools.prefixMessage('emptyLeagues'),
+        text: IntlTools.prefixMessage('emptyLeaguesText'),
+      }}
+      className="league-frame__fill"
+      onRefresh={onRefresh}
+    >
+      <div className={underButton ? 'league-list league-list--under-button' : 'league-list'}>
+        {(leagues ?? []).map((league) => (
+          <LeagueCard
+            key={league.id}
+            league={league}
+            leading={leading(league)}
+            onTap={() => {
+              onTap(league);
+            }}
+          />
+        ))}
+      </div>
+    </RefreshableList>
   );
 }

@@ -2,11 +2,9 @@ import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { session, ZorvMemory } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { IntlTools } from '@/tools/intl_tools';
-import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
-import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
 import { Loader } from '@/widgets/loader/loader';
-import { LeagueCard } from './league_card';
+import { LeagueCardList } from './league_card';
 import { LeagueFrame } from './league_frame';
 import type { LeagueListState } from './league_list_cubit';
 
@@ -31,7 +29,6 @@ export function LeagueListView({ titleKey, state, onRefresh, joinRoute }: League
   if (state.pageStatus === PageStatusEnum.logout) return null;
   if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
   const primary = ZorvMemory.gameThemeData.primaryColor;
-  const { leagues } = state;
   const round = roundText();
   return (
     <LeagueFrame
@@ -44,26 +41,13 @@ export function LeagueListView({ titleKey, state, onRefresh, joinRoute }: League
         />
       }
     >
-      {leagues === null || leagues.length === 0 ? (
-        <EmptyNotice
-          picture="images/png/empty_leagues.png"
-          title={IntlTools.prefixMessage('emptyLeagues')}
-          text={IntlTools.prefixMessage('emptyLeaguesText')}
-        />
-      ) : (
-        <PullToRefresh className="league-frame__fill" spinnerBackground={primary} onRefresh={onRefresh}>
-          <div className="league-list league-list--under-button">
-            {leagues.map((league) => (
-              <LeagueCard
-                key={league.id}
-                league={league}
-                leading={round}
-                onTap={() => void navigator.push(`/home/table/${league.id}`)}
-              />
-            ))}
-          </div>
-        </PullToRefresh>
-      )}
+      <LeagueCardList
+        leagues={state.leagues}
+        leading={() => round}
+        onTap={(league) => void navigator.push(`/home/table/${league.id}`)}
+        onRefresh={onRefresh}
+        underButton
+      />
     </LeagueFrame>
   );
 }

@@ -9,13 +9,12 @@ import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { KitColors } from '@/ui/common/kit_theme';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
-import { RefreshableList } from '@/ui/common/pull_to_refresh/refreshable_list';
 import { FilterIcon, SearchIcon } from '@/ui/common/stroke_icons';
 import { showFiltersDialog } from '@/widgets/filters_dialog/filters_dialog';
 import { FieldForm } from '@/widgets/form_input/field_form';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { Loader } from '@/widgets/loader/loader';
-import { LeagueCard } from '../common/league_card';
+import { LeagueCardList } from '../common/league_card';
 import { LeagueFrame } from '../common/league_frame';
 import { LeagueJoinListCubit } from './league_join_list_cubit';
 import './league_join_list_page.css';
@@ -58,33 +57,6 @@ export function LeagueJoinListPage() {
     if (chosen !== undefined) await cubit.changeFilters(chosen);
   };
 
-  const list = (
-    <RefreshableList
-      isEmpty={leagues === null || leagues.length === 0}
-      empty={{
-        picture: 'images/png/empty_leagues.png',
-        title: IntlTools.prefixMessage('emptyLeagues'),
-        text: IntlTools.prefixMessage('emptyLeaguesText'),
-      }}
-      className="league-frame__fill"
-      onRefresh={() => {
-        searchFocusNode.unfocus();
-        return cubit.changeSearch();
-      }}
-    >
-      <div className="league-list">
-        {(leagues ?? []).map((league) => (
-          <LeagueCard
-            key={league.id}
-            league={league}
-            leading={GeneralConfigurationTools.getStringByLeagueModeEnum(league.leagueMode)}
-            onTap={() => void navigator.push(`/home/leagueJoin/${league.id}`)}
-          />
-        ))}
-      </div>
-    </RefreshableList>
-  );
-
   return (
     <LeagueFrame title={IntlTools.prefixMessage('joinLeague')}>
       <FieldForm className="league-join-list__search" role="search">
@@ -110,7 +82,15 @@ export function LeagueJoinListPage() {
           <FilterIcon color={KitColors.white} />
         </button>
       </FieldForm>
-      {list}
+      <LeagueCardList
+        leagues={leagues}
+        leading={(league) => GeneralConfigurationTools.getStringByLeagueModeEnum(league.leagueMode)}
+        onTap={(league) => void navigator.push(`/home/leagueJoin/${league.id}`)}
+        onRefresh={() => {
+          searchFocusNode.unfocus();
+          return cubit.changeSearch();
+        }}
+      />
     </LeagueFrame>
   );
 }
