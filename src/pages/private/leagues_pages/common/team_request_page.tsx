@@ -1,16 +1,15 @@
 import { getPopUpAcceptImage, getPopUpErrorImage } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
-import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { IntlTools } from '@/tools/intl_tools';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useShownRef } from '@/ui/common/use_shown_ref';
-import { FormInput } from '@/widgets/form_input/form_input';
 import { Loader } from '@/widgets/loader/loader';
 import { showLeagueNotice } from './league_dialog';
 import { LeagueForm } from './league_form';
 import { LeagueFrame } from './league_frame';
+import { TeamNameField } from './team_name_field';
 import type { TeamRequestCubit } from './team_request_cubit';
 
 const text = (key: string) => IntlTools.prefixMessage(key);
@@ -31,7 +30,6 @@ export function TeamRequestPage({ cubit, keys, join }: TeamRequestPageProps) {
 
   if (state.pageStatus === PageStatusEnum.logout) return null;
   if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
-  const primary = ZorvMemory.gameThemeData.primaryColor;
 
   const send = async () => {
     const sent = await join();
@@ -48,17 +46,7 @@ export function TeamRequestPage({ cubit, keys, join }: TeamRequestPageProps) {
     <LeagueFrame title={text(keys.title)}>
       <LeagueForm picture="images/png/join_league.png" sendLabel={text('join')} onSend={() => void send()}>
         <p className="league-form__text">{text(keys.text)}</p>
-        <FormInput
-          label={text('teamName')}
-          controller={state.teamNameController}
-          maxLines={1}
-          height={60}
-          inputAction="done"
-          prefixAsset="images/svg/teams.svg"
-          prefixColor={primary}
-          fillColor={0xfff2f2f2}
-          errorText={state.teamNameError}
-        />
+        <TeamNameField controller={state.teamNameController} error={state.teamNameError} height={60} />
       </LeagueForm>
     </LeagueFrame>
   );

@@ -1,14 +1,13 @@
 import type { RefObject } from 'react';
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { getPopUpErrorImage } from '@/base_cubit/competition_type';
-import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { IntlTools } from '@/tools/intl_tools';
-import { FormInput } from '@/widgets/form_input/form_input';
 import { showLeagueNotice } from '../common/league_dialog';
 import { LeagueForm } from '../common/league_form';
 import { LeagueFrame } from '../common/league_frame';
 import { openHomeWithTeam } from '../common/open_home_with_team';
+import { TeamNameField } from '../common/team_name_field';
 import type { LeagueCreateStepProps } from './league_create_step1';
 
 const text = (key: string) => IntlTools.prefixMessage(key);
@@ -21,7 +20,6 @@ export function LeagueCreateStep2({
 }: LeagueCreateStepProps & { onScreen: RefObject<boolean> }) {
   const baseCubit = useBaseCubit();
   const navigator = useNavigator();
-  const primary = ZorvMemory.gameThemeData.primaryColor;
 
   const create = async () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -47,15 +45,7 @@ export function LeagueCreateStep2({
         onSend={() => void create()}
       >
         <p className="league-form__text">{text('newLeagueStep2')}</p>
-        <FormInput
-          label={text('teamName')}
-          controller={state.teamNameController}
-          maxLines={1}
-          inputAction="done"
-          prefixAsset="images/svg/teams.svg"
-          prefixColor={primary}
-          errorText={state.teamNameError}
-        />
+        <TeamNameField controller={state.teamNameController} error={state.teamNameError} />
       </LeagueForm>
     </LeagueFrame>
   );

@@ -13,6 +13,7 @@ import { Loader } from '@/widgets/loader/loader';
 import { LeagueForm } from '../common/league_form';
 import { LeagueFrame } from '../common/league_frame';
 import { openHomeWithTeam } from '../common/open_home_with_team';
+import { TeamNameField } from '../common/team_name_field';
 import { asksPassword, LeagueJoinCubit } from './league_join_cubit';
 import './league_join_page.css';
 
@@ -67,16 +68,7 @@ export function LeagueJoinPage({ leagueId }: { leagueId: number }) {
               errorText={state.passwordError}
             />
           )}
-          <FormInput
-            label={text('teamName')}
-            controller={state.teamNameController}
-            maxLines={1}
-            height={60}
-            inputAction="done"
-            prefixAsset="images/svg/teams.svg"
-            prefixColor={primary}
-            errorText={state.teamNameError}
-          />
+          <TeamNameField controller={state.teamNameController} error={state.teamNameError} height={60} />
         </LeagueForm>
       )}
     </LeagueFrame>
