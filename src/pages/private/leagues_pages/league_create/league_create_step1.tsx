@@ -8,6 +8,7 @@ import { FormInput } from '@/widgets/form_input/form_input';
 import { DraftScheduleFields } from '../common/draft_schedule_fields';
 import { LeagueForm } from '../common/league_form';
 import { LeagueFrame } from '../common/league_frame';
+import { LeaguePasswordField } from '../common/league_password_field';
 import { choose, SelectionField } from '../common/selection_field';
 import { StartDateField } from '../common/start_date_field';
 import { ToggleButtons } from '../common/toggle_buttons';
@@ -89,16 +90,7 @@ export function LeagueCreateStep1({ cubit, state }: LeagueCreateStepProps) {
           onTap={() => void choosePrivacy()}
         />
         {state.privacy === PrivacyEnum.private && (
-          <FormInput
-            label={text('core_password')}
-            controller={state.passwordController}
-            obscureText
-            maxLines={1}
-            inputAction="next"
-            prefixAsset="images/svg/icon_password.svg"
-            prefixColor={primary}
-            errorText={state.passwordError}
-          />
+          <LeaguePasswordField controller={state.passwordController} error={state.passwordError} />
         )}
         <div className="league-create__teams">
           <span id={teamsLabel} className="league-create__label">

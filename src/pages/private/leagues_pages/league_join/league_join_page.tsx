@@ -8,10 +8,10 @@ import { IntlTools } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useShownRef } from '@/ui/common/use_shown_ref';
-import { FormInput } from '@/widgets/form_input/form_input';
 import { Loader } from '@/widgets/loader/loader';
 import { LeagueForm } from '../common/league_form';
 import { LeagueFrame } from '../common/league_frame';
+import { LeaguePasswordField } from '../common/league_password_field';
 import { openHomeWithTeam } from '../common/open_home_with_team';
 import { TeamNameField } from '../common/team_name_field';
 import { asksPassword, LeagueJoinCubit } from './league_join_cubit';
@@ -56,16 +56,10 @@ export function LeagueJoinPage({ leagueId }: { leagueId: number }) {
             <AccentBar width={30} color={primary} />
           </div>
           {asksPassword(league) && (
-            <FormInput
-              label={text('core_password')}
+            <LeaguePasswordField
               controller={state.passwordController}
-              obscureText
-              maxLines={1}
+              error={state.passwordError}
               height={60}
-              inputAction="next"
-              prefixAsset="images/svg/icon_password.svg"
-              prefixColor={primary}
-              errorText={state.passwordError}
             />
           )}
           <TeamNameField controller={state.teamNameController} error={state.teamNameError} height={60} />
