@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, type StandIn } from './fixtures';
 import { readStorage, topRoute } from './access_support';
 import { button, demoTeam, dialog, gameCalls, lines, openAsDemo, stack } from './leagues_support';
 import { openDrawerEntry } from './shell_support';
@@ -6,10 +6,7 @@ import { openDrawerEntry } from './shell_support';
 /** Sends the request page's form: a refusal with its text, no answer at all, then an accepted request. */
 async function requestThreeTimes(
   page: Page,
-  game: {
-    fail: (path: string, status: number, body: unknown) => Promise<void>;
-    drop: (path: string, times: number) => Promise<void>;
-  },
+  game: StandIn,
   t: (key: string) => string,
   pattern: string,
   path: string,
