@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
+import './home_carousel.css';
 
 export interface HomeCarouselProps {
   readonly className: string;

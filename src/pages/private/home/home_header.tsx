@@ -7,6 +7,7 @@ import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
 import { FitText } from '@/ui/common/fit_text';
+import './home_header.css';
 
 /** The team's cup or playoffs state id; 1 ("not classified") when anything is missing. */
 export function trophyStateId(team: Team | null, competition: CompetitionType): number {

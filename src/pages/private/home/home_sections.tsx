@@ -12,6 +12,7 @@ import { GameBanner } from './game_banner';
 import { HomeCarousel } from './home_carousel';
 import { MarketCountdown } from './market_countdown';
 import { NewsBanner } from './news_banner';
+import './home_sections.css';
 
 const label = (key: string) => IntlTools.prefixMessage(key).toUpperCase();
 const green = 0xff84d08f;

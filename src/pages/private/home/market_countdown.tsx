@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { cssColor } from '@/tools/css_color';
 import { IntlTools } from '@/tools/intl_tools';
+import './market_countdown.css';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
