@@ -11,3 +11,9 @@ export function blurOutsideFields(event: MouseEvent): void {
   if ((event.target as HTMLElement).closest('input, textarea, select') !== null) return;
   blurFocused();
 }
+
+/** As `blurOutsideFields`, but a tap on a button keeps the focus too: a send button keeps the keyboard up. */
+export function blurOutsideControls(event: MouseEvent): void {
+  if ((event.target as HTMLElement).closest('input, textarea, select, button') !== null) return;
+  blurFocused();
+}

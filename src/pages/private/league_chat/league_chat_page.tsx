@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
@@ -7,6 +7,7 @@ import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
 import { IntlTools } from '@/tools/intl_tools';
 import { usePageOnLastRow } from '@/ui/common/paged_list/use_page_on_last_row';
+import { blurOutsideControls } from '@/ui/common/blur_outside_fields';
 import { useScreenWidth } from '@/ui/common/use_screen_width';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { RefreshableList } from '@/ui/common/pull_to_refresh/refreshable_list';
@@ -18,12 +19,6 @@ import { LeagueChatItem } from './league_chat_item';
 import './league_chat_page.css';
 
 const checkEveryMs = 30_000;
-
-function blurOutsideControls(event: MouseEvent) {
-  if ((event.target as HTMLElement).closest('input, textarea, button') !== null) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
 
 /** The league's chat: newest message at the bottom, older ones above as the user scrolls up. */
 export function LeagueChatPage() {
