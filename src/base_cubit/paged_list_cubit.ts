@@ -8,16 +8,18 @@ export interface PagedItem {
 /** One page: its items, null when no list came, undefined once a reported failure was emitted. */
 export type PageAnswer<T> = readonly T[] | null | undefined;
 
+/** A page state with a paged list: `canLoad` tells whether drawing the last item asks for more. */
+type PagedListState<S> = PageStateShape<S> & { readonly canLoad: boolean };
+
 /**
  * The controller of a list loaded page by page: a first page in place of the list, then, each
  * time the view draws the last item held, the page after it, until a page comes back empty or
  * without a list.
  */
-export abstract class PagedListCubit<S extends PageStateShape<S>, T extends PagedItem> extends PageCubit<S> {
+export abstract class PagedListCubit<S extends PagedListState<S>, T extends PagedItem> extends PageCubit<S> {
   #fetching = false;
 
   protected abstract listOf(state: S): readonly T[] | null;
-  protected abstract canLoadOf(state: S): boolean;
   /** The loaded state with the list and `canLoad`; null keeps what the state holds. */
   protected abstract loadedWith(list: readonly T[] | null, canLoad: boolean | null): S;
   /** The first page without a last id, else the page after it. */
@@ -25,7 +27,7 @@ export abstract class PagedListCubit<S extends PageStateShape<S>, T extends Page
 
   /** The list as the view draws it, and whether drawing its last item asks for more. */
   get paging(): { readonly list: readonly T[]; readonly canLoad: boolean } {
-    return { list: this.listOf(this.state) ?? [], canLoad: this.canLoadOf(this.state) };
+    return { list: this.listOf(this.state) ?? [], canLoad: this.state.canLoad };
   }
 
   /** The first page in place of the list, once a game token is found. */

@@ -21,10 +21,6 @@ export class AnnouncementsCubit extends PagedListCubit<AnnouncementsState, Annou
     return state.announcements;
   }
 
-  protected canLoadOf(state: AnnouncementsState) {
-    return state.canLoad;
-  }
-
   protected loadedWith(announcements: readonly Announcement[] | null, canLoad: boolean | null) {
     return this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded, announcements, canLoad });
   }

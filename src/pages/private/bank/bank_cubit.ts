@@ -40,10 +40,6 @@ export class BankCubit extends PagedListCubit<BankState, Movement> {
     return state.movements;
   }
 
-  protected canLoadOf(state: BankState) {
-    return state.canLoad;
-  }
-
   protected loadedWith(movements: readonly Movement[] | null, canLoad: boolean | null) {
     return this.state.copyWithProps({ pageStatus: loaded, movements, canLoad });
   }

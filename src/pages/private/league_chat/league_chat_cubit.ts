@@ -62,10 +62,6 @@ export class LeagueChatCubit extends PagedListCubit<LeagueChatState, LeagueChat>
     return state.leagueChats;
   }
 
-  protected canLoadOf(state: LeagueChatState) {
-    return state.canLoad;
-  }
-
   protected loadedWith(leagueChats: readonly LeagueChat[] | null, canLoad: boolean | null) {
     return this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded, leagueChats, canLoad });
   }

@@ -62,10 +62,6 @@ export class NewsCubit extends PagedListCubit<NewsState, News> {
     return state.news;
   }
 
-  protected canLoadOf(state: NewsState) {
-    return state.canLoad;
-  }
-
   protected loadedWith(news: readonly News[] | null, canLoad: boolean | null) {
     return this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded, news, canLoad });
   }
