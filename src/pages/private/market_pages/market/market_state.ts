@@ -1,16 +1,10 @@
 import { CompetitionType } from '@/base_cubit/competition_type';
-import type { PageStatusEnum } from '@/base_cubit/page_status_enum';
-import type { Player } from '@/domain/model/player';
-import type { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
-import type { FocusNode } from '@/widgets/form_input/focus_node';
-import type { TextController } from '@/widgets/form_input/text_controller';
 import { clearedFields, withChanges, type StateChanges } from '../player_search/player_list_state';
-import type { OrderItem } from '../player_search/player_search';
 import {
   initialTradeFields,
   MarketOperationsEnum,
   playerTradeFieldsEqual,
-  type OfferResult,
+  PlayerTradeStateFields,
   type PlayerTradeFields,
 } from '../player_trade/player_trade_state';
 
@@ -29,24 +23,9 @@ export type MarketStateChanges = StateChanges<
   Omit<MarketFields, 'bidInput' | 'searchController' | 'searchFocusNode'>
 >;
 
-export class MarketState implements MarketFields {
-  declare readonly pageStatus: PageStatusEnum;
-  declare readonly errorCode: string | null;
-  declare readonly listStatus: PageStatusEnum;
+export class MarketState extends PlayerTradeStateFields<MarketFields> implements MarketFields {
   declare readonly selectedTab: readonly boolean[];
-  declare readonly players: readonly Player[] | null;
-  declare readonly bidInput: TextController;
-  declare readonly searchController: TextController;
-  declare readonly searchFocusNode: FocusNode;
-  declare readonly playersFilter: readonly FilterDialogItem[] | null;
-  declare readonly playersOrder: readonly OrderItem[] | null;
   declare readonly marketOperationsEnum: MarketOperationsEnum | null;
-  declare readonly offerResult: OfferResult | null;
-  declare readonly budget: number;
-
-  constructor(fields: MarketFields) {
-    Object.assign(this, fields);
-  }
 
   static initial(competition: CompetitionType): MarketState {
     return new MarketState({

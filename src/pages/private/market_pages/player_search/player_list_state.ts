@@ -19,6 +19,22 @@ export interface PlayerListFields {
   readonly searchFocusNode: FocusNode;
 }
 
+/** A state that keeps its fields, those of a list and its own `F`, as its own properties. */
+export abstract class PlayerListStateFields<F extends PlayerListFields> implements PlayerListFields {
+  declare readonly pageStatus: PageStatusEnum;
+  declare readonly errorCode: string | null;
+  declare readonly listStatus: PageStatusEnum;
+  declare readonly players: readonly Player[] | null;
+  declare readonly playersFilter: readonly FilterDialogItem[] | null;
+  declare readonly playersOrder: readonly OrderItem[] | null;
+  declare readonly searchController: TextController;
+  declare readonly searchFocusNode: FocusNode;
+
+  constructor(fields: F) {
+    Object.assign(this, fields);
+  }
+}
+
 /** A list loading for the first time, with a search field of its own. */
 export function initialListFields(): PlayerListFields {
   return {

@@ -2,6 +2,7 @@ import { TextController } from '@/widgets/form_input/text_controller';
 import {
   initialListFields,
   playerListFieldsEqual,
+  PlayerListStateFields,
   type PlayerListFields,
   type StateChanges,
 } from '../player_search/player_list_state';
@@ -31,6 +32,16 @@ export interface PlayerTradeFields extends PlayerListFields {
   readonly bidInput: TextController;
   readonly offerResult: OfferResult | null;
   readonly budget: number;
+}
+
+/** A state that keeps the fields of a trading list and its own `F` as its own properties. */
+export abstract class PlayerTradeStateFields<F extends PlayerTradeFields>
+  extends PlayerListStateFields<F>
+  implements PlayerTradeFields
+{
+  declare readonly bidInput: TextController;
+  declare readonly offerResult: OfferResult | null;
+  declare readonly budget: number;
 }
 
 export function initialTradeFields(): PlayerTradeFields {
