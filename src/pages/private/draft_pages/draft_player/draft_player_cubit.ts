@@ -45,8 +45,4 @@ export class DraftPlayerCubit extends PlayerListCubit<DraftPlayerState> {
       players: (this.state.players ?? []).filter((player) => player.id !== playerId),
     });
   }
-
-  clearError(): void {
-    this.emit(this.state.cleared());
-  }
 }

@@ -16,6 +16,8 @@ import {
 
 export interface PlayerListStateShape<S> extends PlayerListFields {
   copyWithProps(changes: PlayerListChanges): S;
+  /** Loaded, without the server's text. */
+  cleared(): S;
 }
 
 export interface SearchArgs {
@@ -73,6 +75,10 @@ export abstract class PlayerListCubit<S extends PlayerListStateShape<S>> extends
       playersFilter: groups,
       playersOrder: orderItems(listOrderIds, PlayerOrder.descendingPrice),
     });
+  }
+
+  clearError(): void {
+    this.emit(this.state.cleared());
   }
 
   protected emitChanges(changes: Parameters<S['copyWithProps']>[0]): void {

@@ -53,10 +53,6 @@ export abstract class PlayerTradeCubit<S extends PlayerTradeStateShape<S>>
     return Promise.resolve(null);
   }
 
-  clearError(): void {
-    this.emit(this.state.cleared());
-  }
-
   async bidPlayer({ playerId, teamId, price }: TradeTerms): Promise<void> {
     await this.#operate(BidPosters, () => new BidPosters().bidPlayer(playerId, price, teamId), {
       report: MarketOperationsEnum.bid,
