@@ -10,7 +10,7 @@ import type { SearchArgs, SearchResult } from '../player_search/player_list_cubi
 import { auctionOrderIds, markOrder, orderItems, PlayerOrder } from '../player_search/player_search';
 import { PlayerTradeCubit } from '../player_trade/player_trade_cubit';
 import { MarketOperationsEnum } from '../player_trade/player_trade_state';
-import { marketTabCount, MarketState } from './market_state';
+import { MarketState, marketTabFlags } from './market_state';
 
 /** Whether the team's league runs a market. */
 export function showsMarket(team: Team | null): boolean {
@@ -74,7 +74,6 @@ export class MarketCubit extends PlayerTradeCubit<MarketState> {
   /** The later tabs add the auction orders and start on the auction that ends soonest. */
   async selectTab(index: number): Promise<void> {
     this.emitChanges({ listStatus: PageStatusEnum.loading });
-    const flags = Array.from({ length: marketTabCount(M.selectedCompetitionType) }, (_, i) => i === index);
     const held = this.state.playersOrder ?? [];
     const hasAuctionOrders = held.some((item) => item.value === PlayerOrder.descendingAuctionDate);
     let orders = [...held];
@@ -88,7 +87,7 @@ export class MarketCubit extends PlayerTradeCubit<MarketState> {
     if (players === undefined) return;
     this.emitChanges({
       listStatus: PageStatusEnum.loaded,
-      selectedTab: flags,
+      selectedTab: marketTabFlags(M.selectedCompetitionType, index),
       players,
       playersOrder: markOrder(orders, defaultOrder),
     });

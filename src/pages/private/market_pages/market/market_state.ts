@@ -8,9 +8,13 @@ import {
   type PlayerTradeFields,
 } from '../player_trade/player_trade_state';
 
-/** The market's tabs by competition: sale, loan and auction; the cup and the playoffs lend nobody. */
-export function marketTabCount(competition: CompetitionType): number {
-  return competition === CompetitionType.standard ? 3 : 2;
+/**
+ * One flag per market tab, only `selected` true. The tabs are sale, loan and auction; the cup and
+ * the playoffs lend nobody.
+ */
+export function marketTabFlags(competition: CompetitionType, selected: number): boolean[] {
+  const count = competition === CompetitionType.standard ? 3 : 2;
+  return Array.from({ length: count }, (_, index) => index === selected);
 }
 
 interface MarketFields extends PlayerTradeFields {
@@ -30,7 +34,7 @@ export class MarketState extends PlayerTradeStateFields<MarketFields> implements
   static initial(competition: CompetitionType): MarketState {
     return new MarketState({
       ...initialTradeFields(),
-      selectedTab: Array.from({ length: marketTabCount(competition) }, (_, index) => index === 0),
+      selectedTab: marketTabFlags(competition, 0),
       marketOperationsEnum: null,
     });
   }
