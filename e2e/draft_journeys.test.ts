@@ -94,9 +94,13 @@ test('the draft tab lists the picks since the stored time in its sheet and store
   const shownHistory = draftPage(page).locator('.draft-history');
   await expect(shownHistory.getByText(`${text('vesk_round')} 2`, { exact: true })).toBeVisible();
   await expect(shownHistory.locator('.draft-history-card')).toHaveCount(secondRound.length);
-  await shownHistory.locator('.draft-history__arrow').first().click();
+  // Each arrow is named by the round it shows.
+  await shownHistory.getByRole('button', { name: `${text('vesk_round')} 1`, exact: true }).click();
   await expect(shownHistory.getByText(`${text('vesk_round')} 1`, { exact: true })).toBeVisible();
   await expect(shownHistory.locator('.draft-history__arrow')).toHaveCount(1);
+  await expect(
+    shownHistory.getByRole('button', { name: `${text('vesk_round')} 2`, exact: true }),
+  ).toBeVisible();
 
   // Nothing new since the stored time: no sheet on the next visit.
   await page.reload();
@@ -120,7 +124,7 @@ test('in the cup the history goes by phases, and a phase without a name draws an
   // The cup's current phase is 2; its picks are of phase 1.
   await expect(history.getByText(text('vesk_semifinal'), { exact: true })).toBeVisible();
   await expect(history.locator('.draft-history-card')).toHaveCount(0);
-  await history.locator('.draft-history__arrow').first().click();
+  await history.getByRole('button', { name: text('vesk_quarters'), exact: true }).click();
   await expect(history.getByText(text('vesk_quarters'), { exact: true })).toBeVisible();
   await expect(history.locator('.draft-history-card').first()).toContainText(text('vesk_notSelected'));
   expect(await requestsSince(game, before)).toContain(draftRead('history', '/copa'));

@@ -15,19 +15,25 @@ import { DraftHistoryCard } from './draft_history_card';
 import { DraftHistoryCubit } from './draft_history_cubit';
 import './draft_history_page.css';
 
+/** A move of a stepper: what it does and the label of the step it goes to, which names its arrow. */
+interface StepMove {
+  readonly run: () => void;
+  readonly to: string;
+}
+
 interface StepperProps {
   readonly label: string;
-  readonly back?: () => void;
-  readonly next?: () => void;
+  readonly back?: StepMove;
+  readonly next?: StepMove;
 }
 
 /** A label between a back and a next arrow; a missing move leaves a blank of the arrow's width. */
 function Stepper({ label, back, next }: StepperProps) {
-  const arrow = (image: string, move: (() => void) | undefined) =>
+  const arrow = (image: string, move: StepMove | undefined) =>
     move === undefined ? (
       <span className="draft-history__blank" />
     ) : (
-      <button type="button" className="draft-history__arrow" onClick={move}>
+      <button type="button" className="draft-history__arrow" aria-label={move.to} onClick={move.run}>
         {ImageTools.getLocalImage(image, { width: 40, height: 40 })}
       </button>
     );
@@ -44,6 +50,8 @@ function Stepper({ label, back, next }: StepperProps) {
     </div>
   );
 }
+
+const roundLabel = (round: number) => `${IntlTools.prefixMessage('round')} ${String(round)}`;
 
 function emptyHistory() {
   return (
@@ -87,33 +95,45 @@ export function DraftHistoryPage() {
           label={phaseName(phase)}
           back={
             phase >= 2
-              ? () => {
-                  cubit.backPhase();
+              ? {
+                  run: () => {
+                    cubit.backPhase();
+                  },
+                  to: phaseName(phase - 1),
                 }
               : undefined
           }
           next={
             phase < lastPhase
-              ? () => {
-                  cubit.nextPhase();
+              ? {
+                  run: () => {
+                    cubit.nextPhase();
+                  },
+                  to: phaseName(phase + 1),
                 }
               : undefined
           }
         />
       )}
       <Stepper
-        label={`${IntlTools.prefixMessage('round')} ${String(round)}`}
+        label={roundLabel(round)}
         back={
           round >= 2
-            ? () => {
-                cubit.backRound();
+            ? {
+                run: () => {
+                  cubit.backRound();
+                },
+                to: roundLabel(round - 1),
               }
             : undefined
         }
         next={
           round < lastRound
-            ? () => {
-                cubit.nextRound();
+            ? {
+                run: () => {
+                  cubit.nextRound();
+                },
+                to: roundLabel(round + 1),
               }
             : undefined
         }
