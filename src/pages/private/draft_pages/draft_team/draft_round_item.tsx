@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { Player } from '@/domain/model/player';
-import { LookupError } from '@/models/lookup_error';
+import { lookupOr } from '@/models/lookup_error';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { GeneralConfigurationTools as Tools } from '@/tools/general_configuration_tools';
 import { ImageTools } from '@/tools/image_tools';
@@ -13,12 +13,10 @@ import './draft_round_item.css';
 
 /** The full name of the player's position, in capitals; "" for a type the game does not know. */
 function positionName(player: Player): string {
-  try {
-    return Tools.getFullNameByPlayerTypesEnum(Tools.getPlayerTypesEnumById(player.type)).toUpperCase();
-  } catch (error) {
-    if (error instanceof LookupError) return '';
-    throw error;
-  }
+  return lookupOr(
+    () => Tools.getFullNameByPlayerTypesEnum(Tools.getPlayerTypesEnumById(player.type)).toUpperCase(),
+    '',
+  );
 }
 
 /** The team's pick position in the round: odd rounds and even rounds take turns in opposite orders. */
