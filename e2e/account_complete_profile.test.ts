@@ -19,7 +19,9 @@ test('profile completion sends only the birth date and goes on to the game choic
   await login.getByRole('button', { name: exactly(text('core_enter')) }).click();
 
   const completion = topRoute(page, '/completeProfile/');
-  await expect(completion.getByRole('heading', { name: exactly(text('core_completeProfile')) })).toBeVisible();
+  await expect(
+    completion.getByRole('heading', { name: exactly(text('core_completeProfile')) }),
+  ).toBeVisible();
   await expect(page.locator('[data-route="/login/"], [data-route="/welcome/"]')).toHaveCount(0);
   const save = completion.getByRole('button', { name: exactly(text('core_save')) });
   await save.click();

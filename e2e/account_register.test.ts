@@ -15,7 +15,10 @@ async function openRegister(page: Page, text: Texts) {
 }
 
 test.describe('registration', () => {
-  test('checks the form in order, shows a refusal, then creates the account', async ({ page, core }, testInfo) => {
+  test('checks the form in order, shows a refusal, then creates the account', async ({
+    page,
+    core,
+  }, testInfo) => {
     const text = textsOf(testInfo);
     const form = await openRegister(page, text);
     const field = (key: string) => form.getByLabel(text(key), { exact: true });
@@ -48,7 +51,9 @@ test.describe('registration', () => {
     expect(routeOf(await apiRequests(core))).not.toContain('POST /api/v1/register');
 
     await form.locator('input[type="date"]').fill('2001-02-03');
-    await expect(form.locator('.date-field input:not([type="date"])')).toHaveValue(testInfo.project.name === 'en' ? '2/3/2001' : '3/2/2001');
+    await expect(form.locator('.date-field input:not([type="date"])')).toHaveValue(
+      testInfo.project.name === 'en' ? '2/3/2001' : '3/2/2001',
+    );
     await enter.click();
     const dialog = page.locator('[data-layer="dialog"]:not([hidden])');
     const taken =
@@ -101,7 +106,12 @@ test.describe('registration', () => {
 
     for (const [linkKey, route, path, heading] of [
       ['core_useConditions', '/conditions/', '/terms', english ? 'Terms of use' : 'Condiciones de uso'],
-      ['core_privacy_policy', '/privacy/', '/privacy-policy', english ? 'Privacy policy' : 'Política de privacidad'],
+      [
+        'core_privacy_policy',
+        '/privacy/',
+        '/privacy-policy',
+        english ? 'Privacy policy' : 'Política de privacidad',
+      ],
     ] as const) {
       await form.getByRole('button', { name: exactly(text(linkKey)) }).click();
       const legal = topRoute(page, route);

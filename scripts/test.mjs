@@ -26,7 +26,7 @@ function count(file, read) {
 
 const steps = [
   ['type check', 'npx', ['tsc', '-b', '--noEmit']],
-  ['lint', 'npx', ['eslint', '--max-warnings', '0', '.']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
   [
     'unit tests',
     'npx',

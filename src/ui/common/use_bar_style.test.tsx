@@ -31,9 +31,5 @@ it('applies the page style again when the page comes back on top, not under a di
     navigator.pop();
   });
   const style = (brightness: Brightness) => ThemeTools.getNewStatusBarTheme(brightness, {});
-  expect(applied.mock.calls.map((call) => call[0])).toEqual([
-    style('dark'),
-    style('light'),
-    style('dark'),
-  ]);
+  expect(applied.mock.calls.map((call) => call[0])).toEqual([style('dark'), style('light'), style('dark')]);
 });

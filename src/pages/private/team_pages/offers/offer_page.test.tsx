@@ -17,7 +17,9 @@ async function openOffers(reply: (request: SentRequest) => Response) {
   const transport = await fakeGameTransport(reply);
   const teamCubit = new TeamCubit(new BaseCubit(), 12);
   const setReload = vi.spyOn(teamCubit, 'setReload');
-  const app = await renderInApp(<p>team page</p>, [{ path: '/offers/', build: () => <OfferPage routeData={teamCubit} /> }]);
+  const app = await renderInApp(<p>team page</p>, [
+    { path: '/offers/', build: () => <OfferPage routeData={teamCubit} /> },
+  ]);
   void app.navigator.push('/offers/');
   return { transport, setReload, ...app };
 }
