@@ -93,10 +93,17 @@ test('the market tabs, the search wait, the filters and the orders each read the
 
   const search = marketPage(page).getByRole('textbox', { name: text('vesk_searchPlayer') });
   const needle = sale[0]?.surname.slice(0, 3) ?? 'a';
+  // Timed as the browser sends them: under load, reading the stand-in's journal can take longer than the wait.
+  const sent: number[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/market/')) sent.push(Date.now());
+  });
   await search.pressSequentially(needle, { delay: 80 });
-  await page.waitForTimeout(250);
-  expect(await requestsSince(game, before)).toEqual([]);
+  const typed = Date.now();
   await expect.poll(() => requestsSince(game, before)).toEqual([market(1)]);
+  // One read for the whole word, sent only once the typing has paused.
+  expect(sent).toHaveLength(1);
+  expect((sent[0] ?? 0) - typed).toBeGreaterThan(250);
   await expect(search).toBeFocused();
   const matching = sale.filter((player) =>
     [player.name, player.surname].some((part) => part.toLowerCase().includes(needle.toLowerCase())),
