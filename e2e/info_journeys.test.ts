@@ -21,7 +21,9 @@ test('the chat opens with 50, pages back with 5, sends, and merges new messages 
   const text = textsOf(info);
   await page.clock.install();
   const { gameUrl, gameToken } = await openHome(page, core);
-  await shell(page).locator('.home-page__chat').click();
+  await shell(page)
+    .getByRole('button', { name: exactly(text('vesk_leagueChat')) })
+    .click();
   const chat = topRoute(page, '/home/leagueChat/');
   const messages = chat.locator('.league-chat-item');
   await expect(messages).toHaveCount(50);

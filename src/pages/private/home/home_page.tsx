@@ -8,6 +8,7 @@ import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
 import { ImageTools } from '@/tools/image_tools';
+import { IntlTools } from '@/tools/intl_tools';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { ExpandableCompetitionFab } from '@/widgets/expandable_competition_fab/expandable_competition_fab';
@@ -100,6 +101,7 @@ function TopIcons({ pendingMessages }: { readonly pendingMessages: number }) {
       <button
         type="button"
         className="home-page__config"
+        aria-label={IntlTools.prefixMessage('leagueConfig')}
         onClick={() => void navigator.push('/home/leagueConfig/')}
       >
         <svg viewBox="0 0 24 24" aria-hidden="true" style={{ stroke }}>
@@ -111,6 +113,7 @@ function TopIcons({ pendingMessages }: { readonly pendingMessages: number }) {
       <button
         type="button"
         className="home-page__chat"
+        aria-label={IntlTools.prefixMessage('leagueChat')}
         onClick={() => void navigator.push('/home/leagueChat/')}
       >
         <svg viewBox="0 0 24 24" aria-hidden="true" style={{ stroke }}>
@@ -150,7 +153,12 @@ export function HomePage() {
   const { primaryColor } = ZorvMemory.gameThemeData;
   return (
     <main className="home-page">
-      <button type="button" className="home-page__game" onClick={() => void navigator.push('/cover/')}>
+      <button
+        type="button"
+        className="home-page__game"
+        aria-label={IntlTools.prefixMessage('cover_teams_title')}
+        onClick={() => void navigator.push('/cover/')}
+      >
         {ImageTools.getImage(session.gameImage, { width: 66 })}
       </button>
       <PullToRefresh
