@@ -1,7 +1,7 @@
 import { exactly, readStorage, textsOf, topRoute } from './access_support';
 import { expect, test, type Page } from './fixtures';
 import { expectNoScriptRan, gameCalls, openAsDemoTeam } from './home_support';
-import { shell } from './shell_support';
+import { bottomTab, shell } from './shell_support';
 
 const home = (page: Page) => shell(page).locator('.home-page');
 
@@ -66,9 +66,7 @@ test('the standing opens the tables on the classification; the carousels and the
   await page.goBack();
 
   await home(page).locator('.home-header__standing').click();
-  const league = shell(page)
-    .locator('nav.bottom-bar')
-    .getByRole('button', { name: exactly(text('league')) });
+  const league = bottomTab(page, text, 'league');
   await expect(league).toHaveAttribute('aria-current', 'page');
   await expect(shell(page).getByRole('tab', { name: exactly(text('classifier')) })).toHaveAttribute(
     'aria-selected',

@@ -3,7 +3,7 @@ import { exactly, textsOf, topRoute } from './access_support';
 import { openSignedInAsDemo } from './account_support';
 import { expect, test, type Page } from './fixtures';
 import { expectNoScriptRan, gameCalls, homeLoaded } from './home_support';
-import { openDrawerEntry, shell } from './shell_support';
+import { bottomTab, openDrawerEntry, shell } from './shell_support';
 
 const demoTeam = { id: 12, leagueId: 3 };
 
@@ -245,10 +245,7 @@ test("a player's page opens from the team's squad in its own frame, without the 
 }, info) => {
   const text = textsOf(info);
   await openHome(page, core);
-  await shell(page)
-    .locator('nav.bottom-bar')
-    .getByRole('button', { name: exactly(text('vesk_team')) })
-    .click();
+  await bottomTab(page, text, 'vesk_team').click();
   await shell(page).locator('.team-squad .player-detail-card__stats').first().click();
   const detail = topRoute(page, '/home/playerDetailWv/');
   await expect(detail.getByRole('heading', { name: text('vesk_playerDetail') })).toBeVisible();

@@ -3,9 +3,7 @@ import { apiRequests, exactly, postJson, signInDemo, topRoute } from './access_s
 import { openSignedInAsDemo } from './account_support';
 import { homeLoaded } from './home_support';
 import type { StandIn } from './fixtures';
-import { shell } from './shell_support';
-
-const tabKeys = ['vesk_home', 'vesk_team', 'vesk_league', 'vesk_market', 'vesk_draft'];
+import { bottomTab, shell, shellTabKeys, switchCompetition } from './shell_support';
 
 /** The demo user's team in the draft league "Liga Demo". */
 export const demoTeam = { id: 12, leagueId: 3 };
@@ -34,18 +32,13 @@ export async function openShell(page: Page, core: StandIn): Promise<GameSession>
 
 /** Shows a bottom-bar tab of the shell. */
 export async function showTab(page: Page, text: Text, index: number): Promise<void> {
-  await shell(page)
-    .locator('nav.bottom-bar')
-    .getByRole('button', { name: exactly(text(tabKeys[index] ?? '')) })
-    .click();
+  await bottomTab(page, text, shellTabKeys[index] ?? '').click();
 }
 
 /** Switches to the cup with the home tab's competition button. */
 export async function switchToCup(page: Page): Promise<void> {
-  const home = shell(page).locator('.home-page');
-  await home.locator('.fab-main').click();
-  await home.locator('[data-testid="fab-expanding"]').nth(1).getByRole('button').click();
-  await expect(home.locator('.home-rules')).toBeVisible();
+  await switchCompetition(page, 1);
+  await expect(shell(page).locator('.home-page .home-rules')).toBeVisible();
 }
 
 /** The game requests received, as "METHOD path?query", without the sign-in and pictures. */

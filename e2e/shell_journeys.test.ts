@@ -1,12 +1,10 @@
 import { expect, test, type Page } from './fixtures';
 import { apiRequests, demo, exactly, readStorage, routeOf, textsOf, topRoute } from './access_support';
 import { openLogin, signIn } from './account_support';
-import { bottomTab, shell } from './shell_support';
-
-const tabKeys = ['vesk_home', 'vesk_team', 'vesk_league', 'vesk_market', 'vesk_draft'];
+import { bottomTab, shell, shellTabKeys } from './shell_support';
 
 const tab = (page: Page, text: (key: string) => string, index: number) =>
-  bottomTab(page, text, tabKeys[index] ?? '');
+  bottomTab(page, text, shellTabKeys[index] ?? '');
 
 test('signing in and picking a team lands in the shell, which the back button never leaves', async ({
   page,

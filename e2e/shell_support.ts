@@ -19,6 +19,9 @@ export async function openDrawerEntry(page: Page, text: (key: string) => string,
   await entry.click();
 }
 
+/** The message keys of the shell's bottom-bar tabs, in their order. */
+export const shellTabKeys = ['vesk_home', 'vesk_team', 'vesk_league', 'vesk_market', 'vesk_draft'];
+
 /** The shell's bottom-bar tab named by the message key. */
 export const bottomTab = (page: Page, text: (key: string) => string, key: string) =>
   shell(page)
