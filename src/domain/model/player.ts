@@ -19,19 +19,14 @@ import {
   text,
   type JsonMap,
 } from '@/models/json_read';
-import { LookupError } from '@/models/lookup_error';
+import { lookupOr } from '@/models/lookup_error';
 import { printModel, type ModelFields } from '@/models/model_fields';
 import { GeneralConfigurationTools as Tools } from '@/tools/general_configuration_tools';
 
 type PlayerFields = Omit<ModelFields<Player>, 'typeEnum' | 'cardType'>;
 
 function knownTypeId(player: Player): number | null {
-  try {
-    return Tools.getIdByPlayerTypesEnum(player.typeEnum);
-  } catch (error) {
-    if (error instanceof LookupError) return null;
-    throw error;
-  }
+  return lookupOr(() => Tools.getIdByPlayerTypesEnum(player.typeEnum), null);
 }
 
 /**
