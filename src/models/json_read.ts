@@ -67,6 +67,11 @@ export function strictDecimal(value: unknown): number {
   return fail('a decimal number', value);
 }
 
+/** A decimal number as `strictDecimal` reads it; absent or null gives none. */
+export function optionalDecimal(value: unknown): number | null {
+  return isAbsent(value) ? null : strictDecimal(value);
+}
+
 export function optionalText(value: unknown): string | null {
   if (isAbsent(value)) return null;
   return typeof value === 'string' ? value : fail('a text', value);

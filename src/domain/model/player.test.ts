@@ -86,9 +86,14 @@ describe('Player.fromMap', () => {
     ]).toEqual([null, 0]);
   });
 
+  it('reads absent points, valoration and home-or-away flag as none', () => {
+    const decoded = player({ points: undefined, valoration: null, nextGameLocal: undefined });
+    expect([decoded.points, decoded.valoration, decoded.nextGameLocal]).toEqual([null, null, null]);
+  });
+
   it.each<[string, JsonMap]>([
-    ['no points', { points: undefined }],
     ['no physical state', { physicalState: null }],
+    ['points that are no number', { points: 'many' }],
     ['a valoration that is no number', { valoration: 'abc' }],
     ['an unknown suspension', { suspensionType: 9 }],
     ['an unknown position', { position: 9 }],
@@ -148,5 +153,11 @@ describe('player ordering', () => {
     expect([first.compareTypeTo(second), second.compareTypeTo(first)]).toEqual([1, -1]);
     expect(first.compareTypeTo(player({ type: 2, valoration: 1 }))).toBe(0);
     expect(player().comparePositionTo(player())).toBe(0);
+  });
+
+  it('puts a player without valoration after those with one of the same type', () => {
+    const squad = [player({ id: 1, type: 2, valoration: null }), player({ id: 2, type: 2, valoration: -1 })];
+    expect(ids(squad.toSorted((a, b) => a.compareTypeTo(b)))).toEqual([2, 1]);
+    expect(squad[0]?.compareTypeTo(player({ type: 2, valoration: null }))).toBe(0);
   });
 });

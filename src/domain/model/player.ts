@@ -11,6 +11,7 @@ import {
   flag,
   isAbsent,
   lenientInt,
+  optionalDecimal,
   optionalObjectOf,
   resolved,
   strictDecimal,
@@ -39,8 +40,16 @@ function compareIds(first: Player, firstId: number | null, second: Player, secon
     if (secondId === null) return -1;
     return firstId < secondId ? -1 : 1;
   }
-  if (first.valoration === second.valoration) return 0;
-  return first.valoration > second.valoration ? -1 : 1;
+  return compareValorations(first, second);
+}
+
+/** Highest valoration first, players without one last; 0 for equal valorations. */
+export function compareValorations(first: Player, second: Player): number {
+  const [a, b] = [first.valoration, second.valoration];
+  if (a === b) return 0;
+  if (a === null) return 1;
+  if (b === null) return -1;
+  return a > b ? -1 : 1;
 }
 
 export class Player {
@@ -65,21 +74,22 @@ export class Player {
   declare readonly suspensionType: number | null;
   declare readonly suspensionComment: string;
   declare readonly gameState: PlayerGameStateEnum | null;
-  declare readonly points: number;
+  declare readonly points: number | null;
   declare readonly physicalState: number;
   declare readonly realTeamName: string;
   declare readonly realTeamImage: string;
   /** Release clause amount. */
   declare readonly clause: number | null;
   declare readonly compensation: number | null;
-  declare readonly valoration: number;
+  declare readonly valoration: number | null;
   declare readonly playerImage: string;
   /** Address of the player's statistics page. */
   declare readonly statisticsUrl: string;
   declare readonly clausulazo: boolean;
   declare readonly protected: boolean;
   declare readonly nextGameRivalImage: string;
-  declare readonly nextGameLocal: boolean;
+  /** True for a home game, false for an away game, none when unknown. */
+  declare readonly nextGameLocal: boolean | null;
   declare readonly recover: boolean;
   declare readonly recoverPrice: number | null;
 
@@ -111,19 +121,19 @@ export class Player {
       suspensionType: lenientInt(json.suspensionType),
       suspensionComment: text(json.suspensionComment),
       gameState: resolved(() => Tools.getPlayerGameStateEnumById(lenientInt(json.gameState))),
-      points: strictDecimal(json.points),
+      points: optionalDecimal(json.points),
       physicalState: strictDecimal(json.physicalState),
       realTeamName: text(json.realTeamName),
       realTeamImage: text(json.realTeamImage),
       clause: lenientInt(json.clause),
       compensation: lenientInt(json.compensation),
-      valoration: strictDecimal(json.valoration),
+      valoration: optionalDecimal(json.valoration),
       playerImage: text(json.playerImage),
       statisticsUrl: text(json.statisticsUrl),
       clausulazo: flag(json.clausulazo) ?? false,
       protected: flag(json.protected) ?? false,
       nextGameRivalImage: text(json.nextGameRivalImage),
-      nextGameLocal: flag(json.nextGameLocal) ?? false,
+      nextGameLocal: flag(json.nextGameLocal),
       recover: flag(json.recover) ?? false,
       recoverPrice: lenientInt(json.recoverPrice),
     });

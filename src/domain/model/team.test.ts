@@ -85,8 +85,8 @@ describe('Team.fromMap', () => {
     ['a user that is no object', { id: 1, user: 7 }],
     ['a valoration that is no number', { id: 1, valoration: 'high' }],
     [
-      'a player without points',
-      { id: 1, players: [playerJson(), { id: 2, physicalState: 1, valoration: 1 }] },
+      'a player without physical state',
+      { id: 1, players: [playerJson(), { id: 2, points: 1, valoration: 1 }] },
     ],
     ['a league without id', { id: 1, league: { name: 'Liga' } }],
   ])('fails for %s', (_case, json) => {

@@ -5,14 +5,13 @@ import { Player } from '@/domain/model/player';
 import { TeamTrophyClassify } from '@/domain/model/team_trophy_classify';
 import type { TeamTacticsEnum } from '@/enums/team_tactics_enum';
 import {
-  isAbsent,
   jsonInt,
   flag,
   lenientInt,
   listOf,
   optionalObjectOf,
   resolved,
-  strictDecimal,
+  optionalDecimal,
   strictInt,
   text,
   type JsonMap,
@@ -64,7 +63,7 @@ export class Team {
       offersReceivedCount: jsonInt(json.offersReceivedCount) ?? 0,
       userId: optionalObjectOf(json.user, (user) => lenientInt(user.id)),
       username: text(json.username),
-      valoration: isAbsent(json.valoration) ? null : strictDecimal(json.valoration),
+      valoration: optionalDecimal(json.valoration),
       isOwner: flag(json.isOwner),
       copaClassification: optionalObjectOf(json.copaClassification, TeamTrophyClassify.fromMap),
       playoffsClassification: optionalObjectOf(json.playoffsClassification, TeamTrophyClassify.fromMap),

@@ -24,3 +24,8 @@ function numberFormat(locale: string, fractionDigits: number | undefined): Intl.
 export function formatDecimal(value: number, fractionDigits?: number): string {
   return numberFormat(IntlTools.language === 'es' ? 'es-ES' : 'en-GB', fractionDigits).format(value);
 }
+
+/** A player's valoration with one decimal; a player without one shows 0. */
+export function formatValoration(valoration: number | null): string {
+  return formatDecimal(valoration ?? 0, 1);
+}

@@ -1,12 +1,12 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import type { Player } from '@/domain/model/player';
 import { GeneralConfigurationTools as Tools } from '@/tools/general_configuration_tools';
-import { formatDecimal } from '@/ui/common/decimal_format';
+import { formatValoration } from '@/ui/common/decimal_format';
 
 /** "Name Surname (type - 7.5)". */
 export function playerSlotLabel(player: Player): string {
   const type = Tools.getStringByPlayerTypesEnum(player.type);
-  return `${player.name} ${player.surname} (${type} - ${formatDecimal(player.valoration, 1)})`;
+  return `${player.name} ${player.surname} (${type} - ${formatValoration(player.valoration)})`;
 }
 
 export interface PlayerSlotFieldProps {

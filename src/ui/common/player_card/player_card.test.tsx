@@ -29,7 +29,8 @@ describe('PlayerCardContent', () => {
     ['es', 7.5, '7,5'],
     ['en', 7.5, '7.5'],
     ['es', 0, '0,0'],
-  ] as const)('shows the valoration in %s: %d reads %s', (language, valoration, text) => {
+    ['en', null, '0.0'],
+  ] as const)('shows the valoration in %s: %s reads %s', (language, valoration, text) => {
     IntlTools.language = language;
     render(<PlayerCardContent scale={1} player={player({ valoration })} ghost={false} />);
     expect(screen.getByText(text)).toBeInTheDocument();

@@ -7,7 +7,7 @@ import { CustomImages } from '@/tools/custom_images';
 import { GeneralConfigurationTools as Tools } from '@/tools/general_configuration_tools';
 import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
-import { formatDecimal } from '@/ui/common/decimal_format';
+import { formatValoration } from '@/ui/common/decimal_format';
 import { KitColors } from '@/ui/common/kit_theme';
 import { DropShadowWidget } from './drop_shadow_widget';
 import { showSuspensionDialog } from './suspension_dialog';
@@ -112,7 +112,7 @@ function Face({ player }: { player: Player }) {
         style={{ left: 0, top: 36, right: 3, bottom: 0 }}
       >
         <span className="player-card-line" style={{ fontSize: 8, color: lightText, transform: turned }}>
-          {formatDecimal(player.valoration, 1)}
+          {formatValoration(player.valoration)}
         </span>
       </span>
       <span

@@ -31,7 +31,9 @@ const side = (id: number, username: string) => ({
       surname: 'Sol',
       position: 2,
       squadState: 2,
-      points: 3,
+      // A player without points or valoration still shows, with 0 points.
+      points: null,
+      valoration: undefined,
       gameState: 3,
     }),
   ],
@@ -64,6 +66,7 @@ describe('GameDetailPage', () => {
     expect(screen.getAllByText('Eva Sol')).toHaveLength(2);
     expect(screen.getAllByText('No player')).toHaveLength(12);
     expect(screen.getAllByText('12')).toHaveLength(2);
+    expect(screen.getAllByText('0')).toHaveLength(14);
 
     await userEvent.click(screen.getByRole('button', { name: 'Teams' }));
     expect(navigator.topPath).toBe('/cover/');

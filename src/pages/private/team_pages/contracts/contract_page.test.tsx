@@ -111,6 +111,17 @@ describe('ContractPlayerItem', () => {
     expect(document.querySelector('img[src$="/protected.svg"]') !== null).toBe(shield);
   });
 
+  it.each([
+    ['a home game', true, ['local.svg', 'vs_logo.svg', 'rival.png']],
+    ['an away game', false, ['visitant.svg', 'vs_logo.svg', 'rival.png']],
+    ['a game whose side is unknown', null, ['vs_logo.svg', 'rival.png']],
+  ])('shows the next game for %s', async (_, nextGameLocal, pictures) => {
+    const player = contractPlayerJson({ nextGameRivalImage: 'https://game.test/rival.png', nextGameLocal });
+    await renderInApp(<ContractPlayerItem player={Player.fromMap(player)} teamId={12} />);
+    const shown = [...(document.querySelector('.contract-extra__game')?.querySelectorAll('img') ?? [])];
+    expect(shown.map((picture) => picture.getAttribute('src')?.split('/').pop())).toEqual(pictures);
+  });
+
   it('opens nothing for a tap on a player without statistics address', async () => {
     const { navigator } = await renderInApp(
       <ContractPlayerItem player={Player.fromMap(contractPlayerJson())} teamId={12} />,

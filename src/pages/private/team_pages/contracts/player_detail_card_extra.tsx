@@ -17,13 +17,14 @@ export function PlayerDetailCardExtra({ player }: { player: Player }) {
       {mark !== false && <span className="contract-extra__mark">{mark}</span>}
       {player.nextGameRivalImage !== '' && (
         <span className="contract-extra__game">
-          {ImageTools.getLocalImage(
-            player.nextGameLocal ? 'images/svg/local.svg' : 'images/svg/visitant.svg',
-            {
-              height: 0.02 * h,
-              customColor: KitColors.navy,
-            },
-          )}
+          {player.nextGameLocal !== null &&
+            ImageTools.getLocalImage(
+              player.nextGameLocal ? 'images/svg/local.svg' : 'images/svg/visitant.svg',
+              {
+                height: 0.02 * h,
+                customColor: KitColors.navy,
+              },
+            )}
           {ImageTools.getLocalImage('images/svg/vs_logo.svg', { height: 0.02 * h })}
           {ImageTools.getImage(player.nextGameRivalImage, { height: 0.025 * h })}
         </span>

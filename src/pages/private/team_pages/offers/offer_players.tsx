@@ -4,7 +4,7 @@ import type { Player } from '@/domain/model/player';
 import { PlayerConditionsEnum } from '@/enums/player_conditions_enum';
 import { GeneralConfigurationTools as Tools } from '@/tools/general_configuration_tools';
 import { ImageTools } from '@/tools/image_tools';
-import { formatDecimal } from '@/ui/common/decimal_format';
+import { formatValoration } from '@/ui/common/decimal_format';
 import type { OfferCubit } from './offer_cubit';
 
 /** The players as the server gives them now; none for a lookup without a player. */
@@ -21,7 +21,7 @@ function PlayerLine({ player }: { player: Player }) {
   return (
     <div className="offer-player">
       <span className="offer-player__name">
-        {`${player.name} ${player.surname} (${formatDecimal(player.valoration, 1)})`}
+        {`${player.name} ${player.surname} (${formatValoration(player.valoration)})`}
       </span>
       <span className="offer-player__badges">
         <span className="offer-player__type">

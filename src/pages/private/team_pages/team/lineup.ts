@@ -1,7 +1,7 @@
 import type { PositionChange } from '@/api/put/team_putters';
 import { session } from '@/data/local/zorv_memory';
 import { EmptyPlace, type LineupPlace } from '@/domain/model/empty_place';
-import { Player } from '@/domain/model/player';
+import { compareValorations, Player } from '@/domain/model/player';
 import type { Team } from '@/domain/model/team';
 import { PlayerSquadStatesEnum } from '@/enums/player_squad_states_enum';
 import type { PlayerTypesEnum } from '@/enums/player_types_enum';
@@ -47,7 +47,7 @@ export function positionChanges(target: LineupPlace, moved: LineupPlace): Positi
   ];
 }
 
-const byValoration = (players: readonly Player[]) => [...players].sort((a, b) => b.valoration - a.valoration);
+const byValoration = (players: readonly Player[]) => [...players].sort(compareValorations);
 
 /**
  * Ascending by the key; players of the same key in the reverse of their order, as the game has

@@ -62,6 +62,16 @@ describe('TeamCubit loading', () => {
     expect(await transport.platform.preferences.get(teamKey)).toBe('12');
   });
 
+  it('loads players without valoration or points, each last of its group', async () => {
+    const players = teamJson().players.map((row) =>
+      row.id === 7 ? { ...row, valoration: null, points: undefined } : row,
+    );
+    const { cubit, statuses } = await loaded(() => jsonAnswer(200, teamJson({ players })));
+    expect(statuses).toEqual(['loading -', 'loaded -']);
+    expect(ids(cubit.state.team?.players ?? null)).toEqual([5, 2, 3, 1, 4, 6, 8, 7, 10, 11, 9, 12]);
+    expect(ids(cubit.state.reservePlayers)).toEqual([6, 7, 8]);
+  });
+
   it('touches neither the session nor the global controller for another team', async () => {
     const { transport, baseCubit, cubit } = await loaded(() => jsonAnswer(200, teamJson({ id: 21 })), 21);
     expect(cubit.state.team?.id).toBe(21);
