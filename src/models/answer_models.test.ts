@@ -126,7 +126,12 @@ const cases: Record<string, DecoderCase> = {
     decode: LeagueChat.fromMap,
     smallest: { id: 1, team: { id: '5' } },
     defaults: { id: 1, date: '', message: '', username: '', teamId: 5, teamName: '' },
-    failing: [{ team: { id: 5 } }, { id: 1 }, { id: 1, team: {} }, { id: 1, team: { id: 5, name: 5 } }],
+    failing: [
+      { team: { id: 5 } },
+      { id: 1, team: 5 },
+      { id: 1, team: {} },
+      { id: 1, team: { id: 5, name: 5 } },
+    ],
   },
 };
 

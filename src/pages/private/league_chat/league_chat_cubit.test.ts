@@ -40,6 +40,16 @@ describe('LeagueChatCubit', () => {
     expect(ids(cubit)).toEqual([9, 8, 7, 6, 5]);
   });
 
+  it('shows messages whose sender team is absent or null, with no team name', async () => {
+    const answer = [chat(9), { ...chat(8), team: null }, { ...chat(7), team: undefined }];
+    const { cubit } = await open(() => jsonAnswer(200, answer));
+    expect(cubit.state.leagueChats?.map((each) => [each.id, each.teamId, each.teamName])).toEqual([
+      [9, 21, 'Owls'],
+      [8, null, ''],
+      [7, null, ''],
+    ]);
+  });
+
   it('sends the text as typed, then shows the newest page only and empties the field', async () => {
     const { transport, cubit } = await open(() => jsonAnswer(200, newestFirst([9, 8])));
     await cubit.fetchMore();

@@ -1,4 +1,4 @@
-import { asJsonMap, strictInt, text, type JsonMap } from '@/models/json_read';
+import { asJsonMap, isAbsent, strictInt, text, type JsonMap } from '@/models/json_read';
 import type { ModelFields } from '@/models/model_fields';
 
 /** A message of the league chat; `date` is the server's text. */
@@ -7,8 +7,8 @@ export class LeagueChat {
   declare readonly date: string;
   declare readonly message: string;
   declare readonly username: string;
-  /** The sender team. */
-  declare readonly teamId: number;
+  /** The sender team; none when the message comes without one. */
+  declare readonly teamId: number | null;
   declare readonly teamName: string;
 
   constructor(fields: ModelFields<LeagueChat>) {
@@ -16,14 +16,14 @@ export class LeagueChat {
   }
 
   static readonly fromMap = (json: JsonMap): LeagueChat => {
-    const team = asJsonMap(json.team);
+    const team = isAbsent(json.team) ? null : asJsonMap(json.team);
     return new LeagueChat({
       id: strictInt(json.id),
       date: text(json.date),
       message: text(json.message),
       username: text(json.username),
-      teamId: strictInt(team.id),
-      teamName: text(team.name),
+      teamId: team === null ? null : strictInt(team.id),
+      teamName: text(team?.name),
     });
   };
 
