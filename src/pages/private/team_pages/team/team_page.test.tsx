@@ -3,11 +3,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeGameTransport, jsonAnswer, pathOf, type Reply } from '@/api/fake_transport';
 import { CompetitionType, M } from '@/base_cubit/competition_type';
 import { session } from '@/data/local/zorv_memory';
+import type { RouteArgs } from '@/platform/navigation/route_table';
 import { renderInApp } from '@/ui/common/testing/render_in_app';
 import { configureTactics, teamJson } from './team_fixtures';
+import { TeamCubit } from './team_cubit';
 import { TeamPage } from './team_page';
 
-const otherPaths = ['/home/offers/', '/home/contracts/:id', '/cover/', '/home/manageContract/:t/:p'];
+/** The route data each opening of contract management was given. */
+const handedToManage: unknown[] = [];
+const otherPaths = [
+  '/home/offers/',
+  '/home/contracts/:id',
+  '/cover/',
+  {
+    path: '/home/manageContract/:t/:p',
+    build: ({ data }: RouteArgs) => {
+      handedToManage.push(data);
+      return <p>contract</p>;
+    },
+  },
+];
 
 async function openTeam({
   reply = () => jsonAnswer(200, teamJson()),
@@ -38,6 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  handedToManage.length = 0;
   vi.unstubAllGlobals();
   session.loadedAppConfiguration = null;
   M.selectedCompetitionType = CompetitionType.standard;
@@ -75,6 +91,23 @@ describe('TeamPage', { timeout: 15_000 }, () => {
     navigator.pop();
     await waitFor(() => {
       expect(offersButton()).toHaveTextContent(/^OFFERS$/);
+    });
+  });
+
+  it('hands its controller to a squad card’s contract management, so a release there reloads the team', async () => {
+    const { transport, navigator } = await openTeam();
+    const contractButtons = document.querySelectorAll<HTMLElement>(
+      '.team-squad .player-detail-card__actions button:not(.player-detail-card__stats)',
+    );
+    expect(contractButtons).toHaveLength(12);
+    fireEvent.click(contractButtons[0] as HTMLElement);
+    expect(navigator.topPath).toBe('/home/manageContract/12/5');
+    const [handed] = handedToManage;
+    if (!(handed instanceof TeamCubit)) throw new Error('contract management got no team controller');
+    handed.setReload();
+    navigator.pop();
+    await waitFor(() => {
+      expect(teamReads(transport.sent)).toBe(2);
     });
   });
 

@@ -167,6 +167,7 @@ export function TeamPage({ teamId, showBack }: TeamPageProps) {
                 teamId={team.id}
                 ownPage={ownPage}
                 navigator={navigator}
+                teamCubit={cubit}
                 onOffer={(player) => {
                   offer(player, player.team?.id ?? teamId);
                 }}

@@ -6,6 +6,7 @@ import { AccentBar } from '@/ui/common/accent_bar';
 import { PlayerCard } from '@/ui/common/player_card/player_card';
 import { PlayerDetailCard } from '@/ui/common/player_detail_card/player_detail_card';
 import { PlayerDetailCardScreenType } from '@/ui/common/player_detail_card/player_detail_card_enums';
+import type { TeamCubit } from './team_cubit';
 
 /** A section's upper-cased title over the accent bar. */
 export function SectionTitle({ textKey }: { textKey: string }) {
@@ -41,11 +42,13 @@ export interface SquadSectionProps {
   /** Whether the page shows the session's team: only then are contracts offered. */
   readonly ownPage: boolean;
   readonly navigator: RouteNavigator;
+  /** Handed to contract management, which has it reload the team after a release. */
+  readonly teamCubit: TeamCubit;
   readonly onOffer: (player: Player) => void;
 }
 
 /** Every player of the team with the card's one action: the contract, or an offer. */
-export function SquadSection({ players, teamId, ownPage, navigator, onOffer }: SquadSectionProps) {
+export function SquadSection({ players, teamId, ownPage, navigator, teamCubit, onOffer }: SquadSectionProps) {
   return (
     <section>
       <SectionTitle textKey="squad" />
@@ -58,7 +61,11 @@ export function SquadSection({ players, teamId, ownPage, navigator, onOffer }: S
             screenType={PlayerDetailCardScreenType.squad}
             onSeeContract={
               ownPage
-                ? () => void navigator.push(`/home/manageContract/${String(teamId)}/${String(player.id)}`)
+                ? () =>
+                    void navigator.push(
+                      `/home/manageContract/${String(teamId)}/${String(player.id)}`,
+                      teamCubit,
+                    )
                 : undefined
             }
             onOffer={() => {
