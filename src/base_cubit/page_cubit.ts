@@ -1,4 +1,5 @@
-import type { ErrorText } from '@/api/resource_call';
+import { NoAnswerError } from '@/api/php_api_repository';
+import { isRefusal, UnexpectedStatusError, type ErrorText } from '@/api/resource_call';
 import { errorTextStatus, type ErrorTextStatus } from '@/base_cubit/error_text_status';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { getLocalGameAccessToken } from '@/data/local/zorv_preferences';
@@ -28,6 +29,13 @@ export async function callResource<T>(errors: ErrorText, call: () => Promise<T>)
   return text === '' ? outcome : { kind: 'refused', status: errorTextStatus(text) };
 }
 
+/** The request went out but got no usable answer: no answer at all, or a refusal without a text. */
+function unanswered(error: unknown): boolean {
+  return (
+    error instanceof NoAnswerError || (error instanceof UnexpectedStatusError && isRefusal(error.status))
+  );
+}
+
 interface StatusChanges {
   readonly pageStatus?: PageStatusEnum | null;
   readonly errorCode?: string | null;
@@ -47,6 +55,22 @@ export class PageCubit<S extends PageStateShape<S>> extends Cubit<S> {
   protected async take<T>(errors: ErrorText, call: () => Promise<T>): Promise<T | undefined> {
     const outcome = await callResource(errors, call);
     if (outcome.kind === 'done') return outcome.value;
+    this.emit(
+      this.state.copyWithProps(
+        outcome.kind === 'refused' ? outcome.status : { pageStatus: PageStatusEnum.error },
+      ),
+    );
+    return undefined;
+  }
+
+  /**
+   * As `take` for a write whose page tells a lost request in its own words: null when the write got
+   * no usable answer, which emits nothing.
+   */
+  protected async takeWrite<T>(errors: ErrorText, call: () => Promise<T>): Promise<T | null | undefined> {
+    const outcome = await callResource(errors, call);
+    if (outcome.kind === 'done') return outcome.value;
+    if (outcome.kind === 'raised' && unanswered(outcome.error)) return null;
     this.emit(
       this.state.copyWithProps(
         outcome.kind === 'refused' ? outcome.status : { pageStatus: PageStatusEnum.error },

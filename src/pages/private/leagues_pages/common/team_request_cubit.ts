@@ -1,7 +1,5 @@
-import { isRefusal, UnexpectedStatusError } from '@/api/resource_call';
-import { NoAnswerError } from '@/api/php_api_repository';
 import { LeaguePosters } from '@/api/post/league_posters';
-import { PageCubit, callResource } from '@/base_cubit/page_cubit';
+import { PageCubit } from '@/base_cubit/page_cubit';
 import { PageState } from '@/base_cubit/page_state';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { TextController } from '@/widgets/form_input/text_controller';
@@ -20,13 +18,6 @@ export class TeamRequestState extends PageState<TeamRequestState> {
       teamNameError: null,
     });
   }
-}
-
-/** The request went out but got no usable answer: no answer at all, or a refusal without a text. */
-function unanswered(error: unknown): boolean {
-  return (
-    error instanceof NoAnswerError || (error instanceof UnexpectedStatusError && isRefusal(error.status))
-  );
 }
 
 /** Asks for a place for a new team in a league that the server picks and answers later. */
@@ -51,17 +42,10 @@ export class TeamRequestCubit extends PageCubit<TeamRequestState> {
       return null;
     }
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading, teamNameError }));
-    const outcome = await callResource(LeaguePosters, () => send(name));
-    if (outcome.kind === 'refused') {
-      this.emit(this.state.copyWithProps(outcome.status));
-      return null;
-    }
-    if (outcome.kind === 'raised' && !unanswered(outcome.error)) {
-      this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.error }));
-      return null;
-    }
+    const done = await this.takeWrite(LeaguePosters, () => send(name));
+    if (done === undefined) return null;
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded }));
-    return outcome.kind === 'done' && outcome.value;
+    return done === true;
   }
 
   clearError(): void {

@@ -115,6 +115,30 @@ describe('OfferCubit', () => {
     expect(statuses.slice(1)).toEqual(['loading -', 'loaded -']);
   });
 
+  const offline: Reply = () => Promise.reject(new TypeError('offline'));
+  it.each<[string, 'acceptOffer' | 'rejectOffer', Reply, string]>([
+    ['an accept without answer', 'acceptOffer', offline, 'Unable to accept the offer, try it later.'],
+    ['a reject without answer', 'rejectOffer', offline, 'Unable to reject the offer, try it later.'],
+    [
+      'an accept refused without a text',
+      'acceptOffer',
+      () => jsonAnswer(403, {}),
+      'Unable to accept the offer, try it later.',
+    ],
+    [
+      'a reject refused with an empty text',
+      'rejectOffer',
+      () => jsonAnswer(400, { message: '' }),
+      'Unable to reject the offer, try it later.',
+    ],
+  ])('shows the operation’s own failure text for %s', async (_, operation, reply, text) => {
+    const { transport, cubit, statuses } = await loaded();
+    transport.reply = reply;
+    await cubit[operation](7, 12);
+    expect(statuses.slice(1)).toEqual(['loading -', `error ${text}`]);
+    expect(transport.sent).toHaveLength(5);
+  });
+
   it.each([
     ['an accept answered 200', 200],
     ['a withdrawal without answer', 0],

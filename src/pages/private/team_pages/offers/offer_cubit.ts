@@ -99,11 +99,12 @@ export class OfferCubit extends PageCubit<OfferState> {
     this.emit(this.state.withoutError());
   }
 
+  /** A refusal without a text and a request without an answer both show the failure text of `failureKey`. */
   async #answerOffer(call: () => Promise<boolean>, failureKey: string): Promise<void> {
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
-    const done = await this.take(OfferPosters, call);
+    const done = await this.takeWrite(OfferPosters, call);
     if (done === undefined) return;
-    if (done) await this.loadOffersAndBid();
+    if (done === true) await this.loadOffersAndBid();
     else {
       const errorCode = IntlTools.prefixMessage(failureKey);
       this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.error, errorCode }));
