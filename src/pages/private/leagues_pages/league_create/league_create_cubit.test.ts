@@ -72,49 +72,50 @@ describe('LeagueCreateCubit', () => {
     ]);
   });
 
+  const sent = {
+    leagueName: ' Liga Norte ',
+    teamName: 'Los Osos',
+    startAuctionDate: '2026-05-01 18:30:00.000',
+    uniqueTeams: true,
+    clausulazos: true,
+  };
   it.each([
     {
       name: 'a private draft league with 10 teams',
       privacy: PrivacyEnum.private,
       assignment: Assignment.draft,
+      draftChosen: true,
       teams10: true,
-      body: {
-        leagueName: ' Liga Norte ',
-        teamName: 'Los Osos',
-        mode: 1,
-        startAuctionDate: '2026-05-01 18:30:00.000',
-        maxTeams: 10,
-        uniqueTeams: true,
-        clausulazos: true,
-        password: 'secreto',
-        draftDays: 2,
-        draftHours: 5,
-      },
+      body: { ...sent, mode: 1, maxTeams: 10, password: 'secreto', draftDays: 2, draftHours: 5 },
     },
     {
-      name: 'a public auction league, whatever was typed or chosen for a draft',
+      name: 'a public auction league with the draft days and hours chosen while it was a draft',
       privacy: PrivacyEnum.public,
       assignment: Assignment.auction,
+      draftChosen: true,
       teams10: false,
-      body: {
-        leagueName: ' Liga Norte ',
-        teamName: 'Los Osos',
-        mode: 2,
-        startAuctionDate: '2026-05-01 18:30:00.000',
-        maxTeams: 18,
-        uniqueTeams: true,
-        clausulazos: true,
-      },
+      body: { ...sent, mode: 2, maxTeams: 18, draftDays: 2, draftHours: 5 },
+    },
+    {
+      name: 'an automatic league without draft days and hours',
+      privacy: PrivacyEnum.public,
+      assignment: Assignment.auto,
+      draftChosen: false,
+      teams10: false,
+      body: { ...sent, mode: 3, maxTeams: 18 },
     },
   ])(
     'sends $name and makes the answered team the session team',
-    async ({ privacy, assignment, teams10, body }) => {
+    async ({ privacy, assignment, draftChosen, teams10, body }) => {
       const { transport, cubit } = await createCubit(() =>
         jsonAnswer(200, { id: 77, name: 'Los Osos', league: { id: 9, name: 'Liga Norte' } }),
       );
-      fill(cubit, { privacy, assignment, password: 'secreto' });
-      cubit.setDraftDays(2);
-      cubit.setDraftHours(5);
+      fill(cubit, { privacy, assignment: draftChosen ? Assignment.draft : assignment, password: 'secreto' });
+      if (draftChosen) {
+        cubit.setDraftDays(2);
+        cubit.setDraftHours(5);
+        cubit.setPlayerAssignment(assignment);
+      }
       cubit.setTeam10Numbers(teams10);
       cubit.setOnly1Team(true);
       cubit.changeStep(1);

@@ -80,7 +80,6 @@ export class LeagueCreateCubit extends PageCubit<LeagueCreateState> {
     const assignment = state.playerAssignment;
     if (teamNameError !== '' || assignment === null) return null;
     this.#change({ pageStatus: PageStatusEnum.loading });
-    const draft = assignment === LeaguePlayersAssignmentEnum.draft;
     const team = await this.take(LeaguePosters, () =>
       new LeaguePosters().createLeague({
         leagueName: state.leagueNameController.text,
@@ -90,8 +89,9 @@ export class LeagueCreateCubit extends PageCubit<LeagueCreateState> {
         maxTeams: state.teams10Number ? 10 : 18,
         uniqueTeams: state.only1Team,
         password: state.privacy === PrivacyEnum.private ? state.passwordController.text : undefined,
-        draftDays: draft ? (state.draftDays ?? undefined) : undefined,
-        draftHours: draft ? (state.draftHours ?? undefined) : undefined,
+        // Chosen while the league was a draft, they stay chosen after the assignment changed.
+        draftDays: state.draftDays ?? undefined,
+        draftHours: state.draftHours ?? undefined,
       }),
     );
     if (team === undefined) return null;
