@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 async function toStep2() {
-  const app = await renderInApp(<LeagueCreatePage />, ['/home/']);
+  const app = await renderInApp(<LeagueCreatePage />, ['/home/', '/welcome/']);
   fireEvent.change(await screen.findByLabelText('League name'), { target: { value: 'Liga Norte' } });
   fireEvent.click(screen.getByLabelText('Privacy'));
   fireEvent.click(await screen.findByRole('button', { name: /Opened/ }));
@@ -53,4 +53,18 @@ it('selects the created team and opens the home alone on the stack', { timeout: 
       'GET /api/v1/teams/77',
     ]);
   });
+});
+
+it('signs out on "Unauthenticated" without any dialog', { timeout: 15_000 }, async () => {
+  await fakeGameTransport(() => jsonAnswer(401, { message: 'Unauthenticated.' }));
+  const { navigator } = await toStep2();
+  let dialogsOpened = 0;
+  navigator.subscribe(() => {
+    dialogsOpened += navigator.getEntries().filter((entry) => entry.kind !== 'page').length;
+  });
+  fireEvent.click(screen.getByRole('button', { name: 'CREATE' }));
+  expect(await screen.findByText('page /welcome/')).toBeInTheDocument();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(navigator.getEntries().map((entry) => entry.path)).toEqual(['/welcome/']);
+  expect(dialogsOpened).toBe(0);
 });

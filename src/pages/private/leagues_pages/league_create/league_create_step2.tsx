@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { getPopUpErrorImage } from '@/base_cubit/competition_type';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { IntlTools } from '@/tools/intl_tools';
 import { showLeagueNotice } from '../common/league_dialog';
@@ -28,7 +29,8 @@ export function LeagueCreateStep2({
       openHomeWithTeam(baseCubit, navigator, team);
       return;
     }
-    if (!onScreen.current) return;
+    // A sign-out leaves the page without a word.
+    if (!onScreen.current || cubit.state.pageStatus === PageStatusEnum.logout) return;
     await showLeagueNotice('cannotCreateLeague', 'cannotCreateLeagueText', getPopUpErrorImage());
   };
 
