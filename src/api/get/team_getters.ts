@@ -12,17 +12,25 @@ export class TeamGetters {
     return readList(TeamGetters, 'team', () => new PhpApiRepository().get('team'), Team.fromMap);
   }
 
-  /** One team with its players; a refusal also sets the current competition back to standard. */
-  getTeam(teamId: number): Promise<Team | null> {
+  /**
+   * One team with its players in the current competition; a refusal also sets the current
+   * competition back to standard, unless the caller keeps it.
+   */
+  getTeam(
+    teamId: number,
+    { keepCompetition = false }: { keepCompetition?: boolean } = {},
+  ): Promise<Team | null> {
     const request = { competitionType: M.selectedCompetitionType, uri: uri`/${teamId}` };
     return readObject(
       TeamGetters,
       'team',
       () => new PhpApiRepository().get('team', request),
       Team.fromMap,
-      () => {
-        M.selectedCompetitionType = CompetitionType.standard;
-      },
+      keepCompetition
+        ? undefined
+        : () => {
+            M.selectedCompetitionType = CompetitionType.standard;
+          },
     );
   }
 }

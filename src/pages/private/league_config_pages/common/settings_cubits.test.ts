@@ -46,30 +46,68 @@ describe('league rename', () => {
 });
 
 describe('own team rename', () => {
-  it('reads the team in the current competition and sends its tactic there with the name', async () => {
-    const transport = await fakeGameTransport((request) =>
-      jsonAnswer(200, request.method === 'GET' ? { id: 12, name: 'Demo Dunkers', tactic: 1 } : answered),
-    );
+  /** A global controller whose selected team, read in the standard competition, plays tactic 2. */
+  function selected(fields: Record<string, unknown> = { tactic: 2 }) {
+    const baseCubit = new BaseCubit();
+    baseCubit.setSelectedTeam(Team.fromMap({ id: 12, name: 'Demo Dunkers', league: { id: 3 }, ...fields }));
+    return baseCubit;
+  }
+
+  it.each([
+    [CompetitionType.standard, ['PUT /api/v1/teams/12 {"tactic":2,"name":" Nuevo "}']],
+    [
+      CompetitionType.cup,
+      ['GET /api/v1/copa/teams/12 ', 'PUT /api/v1/copa/teams/12 {"tactic":1,"name":" Nuevo "}'],
+    ],
+    [
+      CompetitionType.playoffs,
+      ['GET /api/v1/playoffs/teams/12 ', 'PUT /api/v1/playoffs/teams/12 {"tactic":1,"name":" Nuevo "}'],
+    ],
+  ])(
+    'sends the name with the tactic the team plays in %s, read first only in the cup and the playoffs',
+    async (competition, requests) => {
+      const transport = await fakeGameTransport((request) =>
+        jsonAnswer(200, request.method === 'GET' ? { id: 12, name: 'Demo Dunkers', tactic: 1 } : answered),
+      );
+      M.selectedCompetitionType = competition;
+      const cubit = new LeagueTeamUpdateCubit('Demo Dunkers');
+      await cubit.initState();
+      cubit.state.teamNameController.text = ' Nuevo ';
+      expect((await cubit.updateLeagueTeam(selected()))?.name).toBe('Nuevo');
+      expect(sent(transport)).toEqual(requests);
+      expect([ZorvMemory.gameTeamId, ZorvMemory.gameLeagueId]).toEqual([12, 3]);
+    },
+  );
+
+  it('keeps the cup as the current competition when the read there is refused', async () => {
+    const transport = await fakeGameTransport(() => jsonAnswer(403, { message: 'No juegas la copa' }));
     M.selectedCompetitionType = CompetitionType.cup;
     const cubit = new LeagueTeamUpdateCubit('Demo Dunkers');
-    await cubit.initState();
-    cubit.state.teamNameController.text = ' Nuevo ';
-    expect((await cubit.updateLeagueTeam())?.name).toBe('Nuevo');
-    expect(sent(transport)).toEqual([
-      'GET /api/v1/copa/teams/12 ',
-      'PUT /api/v1/copa/teams/12 {"tactic":1,"name":" Nuevo "}',
+    cubit.state.teamNameController.text = 'Nuevo';
+    expect(await cubit.updateLeagueTeam(selected())).toBeNull();
+    expect([cubit.state.pageStatus, cubit.state.errorCode]).toEqual([
+      PageStatusEnum.error,
+      'No juegas la copa',
     ]);
-    expect([ZorvMemory.gameTeamId, ZorvMemory.gameLeagueId]).toEqual([12, 3]);
+    expect([M.selectedCompetitionType, transport.sent.map((r) => r.method)]).toEqual([
+      CompetitionType.cup,
+      ['GET'],
+    ]);
   });
 
-  it('counts a team without a tactic as a failure and sends no change', async () => {
+  it.each([
+    ['a selected team without a tactic', CompetitionType.standard, selected({}), []],
+    ['no selected team', CompetitionType.standard, new BaseCubit(), []],
+    ['a team read without a tactic', CompetitionType.cup, selected(), ['GET']],
+  ])('counts %s as a failure and sends no change', async (_, competition, baseCubit, methods) => {
     const transport = await fakeGameTransport(() => jsonAnswer(200, { id: 12, name: 'Demo Dunkers' }));
+    M.selectedCompetitionType = competition;
     const cubit = new LeagueTeamUpdateCubit('Demo Dunkers');
     cubit.state.teamNameController.text = 'Nuevo';
-    expect(await cubit.updateLeagueTeam()).toBeNull();
+    expect(await cubit.updateLeagueTeam(baseCubit)).toBeNull();
     expect([cubit.state.pageStatus, transport.sent.map((r) => r.method)]).toEqual([
       PageStatusEnum.error,
-      ['GET'],
+      methods,
     ]);
   });
 });

@@ -1,5 +1,7 @@
 import { TeamGetters } from '@/api/get/team_getters';
 import { TeamPutters } from '@/api/put/team_putters';
+import type { BaseCubit } from '@/base_cubit/base_cubit';
+import { CompetitionType, M } from '@/base_cubit/competition_type';
 import { PageState } from '@/base_cubit/page_state';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
@@ -31,22 +33,31 @@ export class LeagueTeamUpdateCubit extends TeamChangeCubit<LeagueTeamUpdateState
   }
 
   /**
-   * Renames the session's team in the current competition, keeping the tactic it has there (the
-   * selected team may have been read in another competition); the team answered, or null.
+   * Renames the session's team in the current competition with the tactic it has there: the
+   * selected team's in the standard competition; in the cup and the playoffs, whose line-ups are
+   * their own, the team is read there first. Gives the team answered, or null.
    */
-  async updateLeagueTeam(): Promise<Team | null> {
+  async updateLeagueTeam(baseCubit: BaseCubit): Promise<Team | null> {
     const name = this.state.teamNameController.text;
     const teamNameError = nameError(name, atLeast5);
     this.emit(this.state.copyWithProps({ teamNameError }));
     if (teamNameError !== '') return null;
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
-    const current = await this.take(TeamGetters, () => new TeamGetters().getTeam(ZorvMemory.gameTeamId));
+    const current = await this.#teamInCompetition(baseCubit.state.selectedTeam);
     if (current === undefined) return null;
     return this.changeTeam(TeamPutters, () => {
       const tactic = current?.tactic ?? null;
       if (tactic === null) return Promise.reject(new Error('No team or tactic to send'));
       return new TeamPutters().updateTeam(tactic, { teamName: name });
     });
+  }
+
+  /** A read refused here leaves the current competition as the user chose it. */
+  #teamInCompetition(selected: Team | null): Promise<Team | null | undefined> {
+    if (M.selectedCompetitionType === CompetitionType.standard) return Promise.resolve(selected);
+    return this.take(TeamGetters, () =>
+      new TeamGetters().getTeam(ZorvMemory.gameTeamId, { keepCompetition: true }),
+    );
   }
 
   clearError(): void {

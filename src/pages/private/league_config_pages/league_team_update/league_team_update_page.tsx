@@ -23,7 +23,7 @@ export function LeagueTeamUpdatePage() {
   if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
   const send = () => {
     if (state.teamNameController.text !== baseCubit.state.selectedTeam?.name) {
-      void sendChange(() => cubit.updateLeagueTeam());
+      void sendChange(() => cubit.updateLeagueTeam(baseCubit));
     }
   };
   return (
