@@ -56,14 +56,17 @@ describe('DraftOrderCubit', () => {
     expect([cubit.state.pageStatus, shown(cubit)]).toEqual([PageStatusEnum.error, ['1 A', '2 B', '3 C']]);
   });
 
-  it('does not fail on orders with gaps or repeats', async () => {
-    const transport = await fakeGameTransport(() =>
-      jsonAnswer(200, [{ id: 1, order: 4 }, { id: 2, order: 4 }, { id: 3 }]),
-    );
+  it.each([
+    ['repeats', [1, 2, 2, 3], 3, -1, [1, 3, 2, 3]],
+    ['gaps', [1, 4, 9], 2, 1, [1, 3, 2]],
+    ['a missing order', [1, null, 3], 2, -1, [2, 1, null]],
+  ])('moves the team at the given place on orders with %s', async (_, orders, position, step, sent) => {
+    const teams = orders.map((order, index) => ({ id: index + 1, order }));
+    const transport = await fakeGameTransport(() => jsonAnswer(200, teams));
     const cubit = new DraftOrderCubit();
     await cubit.initState();
-    await cubit.changePriorities(4, 1);
+    await cubit.changePriorities(position, step);
     const body = JSON.parse(transport.sent[1]?.body ?? '') as { orderChanges: { order: unknown }[] };
-    expect(body.orderChanges.map((team) => team.order)).toEqual([4, 4, null]);
+    expect(body.orderChanges.map((team) => team.order)).toEqual(sent);
   });
 });

@@ -35,20 +35,22 @@ export class DraftOrderCubit extends PageCubit<DraftOrderState> {
   }
 
   /**
-   * Swaps the order of the team with `order` and of its neighbour `step` places away (-1 up, +1
-   * down) and sends the whole list; the list shown changes only with the server's answer.
+   * Moves the team at `position` (counted from 1) by `step` places (-1 up, +1 down): it takes the
+   * order `position` + `step` and its neighbour the order `position`, and the whole list is sent.
+   * Acting on places, not on the orders held, a move works also when orders repeat or leave gaps.
+   * The list shown changes only with the server's answer.
    */
-  async changePriorities(order: number, step: number): Promise<void> {
+  async changePriorities(position: number, step: number): Promise<void> {
     const held = this.state.draftTeams ?? [];
-    const index = held.findIndex((team) => team.order === order);
-    const neighbour = held[index + step];
-    if (index === -1 || neighbour === undefined) return;
+    const index = position - 1;
+    const target = index + step;
+    if (held[index] === undefined || held[target] === undefined) return;
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
-    const withOrder = (team: DraftOrderTeam, newOrder: number | null) =>
-      new DraftOrderTeam({ id: team.id, name: team.name, order: newOrder });
-    const moved = held.map((team, position) => {
-      if (position === index) return withOrder(team, neighbour.order);
-      return position === index + step ? withOrder(team, order) : team;
+    const withOrder = (team: DraftOrderTeam, order: number) =>
+      new DraftOrderTeam({ id: team.id, name: team.name, order });
+    const moved = held.map((team, place) => {
+      if (place === index) return withOrder(team, position + step);
+      return place === target ? withOrder(team, position) : team;
     });
     const answered = await this.take(LeaguePosters, () => new LeaguePosters().updateTeamPriorities(moved));
     if (answered === undefined) return;

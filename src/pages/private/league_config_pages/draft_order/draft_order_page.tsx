@@ -36,9 +36,16 @@ function Arrow({
   );
 }
 
-/** One team in the draft order, with its arrows one place up and one place down. */
-export function DraftTeamItem({ team, cubit }: { team: DraftOrderTeam; cubit: DraftOrderCubit }) {
-  const order = team.order ?? 0;
+/** One team in the draft order at `position` (counted from 1), with its arrows one place up and one place down. */
+export function DraftTeamItem({
+  team,
+  position,
+  cubit,
+}: {
+  team: DraftOrderTeam;
+  position: number;
+  cubit: DraftOrderCubit;
+}) {
   const name = team.name ?? '';
   return (
     <div className="draft-team">
@@ -55,13 +62,13 @@ export function DraftTeamItem({ team, cubit }: { team: DraftOrderTeam; cubit: Dr
         picture="images/svg/movement_out.svg"
         color={green}
         label={`${name} ↑`}
-        onTap={() => void cubit.changePriorities(order, -1)}
+        onTap={() => void cubit.changePriorities(position, -1)}
       />
       <Arrow
         picture="images/svg/movement_in.svg"
         color={KitColors.red}
         label={`${name} ↓`}
-        onTap={() => void cubit.changePriorities(order, 1)}
+        onTap={() => void cubit.changePriorities(position, 1)}
       />
     </div>
   );
@@ -100,8 +107,8 @@ export function DraftOrderPage() {
         teams.length > 0 && (
           <div className="league-list">
             <p className="league-form__text">{IntlTools.prefixMessage('leagueDraftText')}</p>
-            {teams.map((team) => (
-              <DraftTeamItem key={team.id} team={team} cubit={cubit} />
+            {teams.map((team, index) => (
+              <DraftTeamItem key={team.id} team={team} position={index + 1} cubit={cubit} />
             ))}
           </div>
         )
