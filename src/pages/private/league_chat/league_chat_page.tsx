@@ -80,7 +80,7 @@ export function LeagueChatPage() {
           isEmpty={chats.length === 0}
           empty={{
             picture: 'images/png/empty_draft.png',
-            title: IntlTools.prefixMessage('emptyLeagueChat'),
+            title: IntlTools.prefixMessage('emptyLeagueChat').toUpperCase(),
             text: IntlTools.prefixMessage('emptyLeagueChatText'),
           }}
           className="league-chat__list"

@@ -57,7 +57,7 @@ export function NewsPage() {
         isEmpty={news.length === 0}
         empty={{
           picture: 'images/png/empty_draft.png',
-          title: IntlTools.prefixMessage('emptyNews'),
+          title: IntlTools.prefixMessage('emptyNews').toUpperCase(),
           text: IntlTools.prefixMessage('emptyNewsText'),
         }}
         className="news-page__list"

@@ -1,24 +1,24 @@
 import { getWhiteAvatarImage } from '@/base_cubit/competition_type';
-import { ImageTools } from '@/tools/image_tools';
+import { assetUrl } from '@/tools/image_tools';
 import './empty_notice.css';
 
 export interface EmptyNoticeProps {
   /** A picture of the app's assets. */
   readonly picture: string;
-  /** Shown upper-cased. */
+  /** Shown as given: callers upper-case it where their page asks for capitals. */
   readonly title: string;
   readonly text: string;
 }
 
-/** What a list shows without entries: its picture over the competition's turned avatar. */
+/** What a page shows for an empty list or an absent feature: its picture over the competition's turned avatar. */
 export function EmptyNotice({ picture, title, text }: EmptyNoticeProps) {
   return (
     <div className="empty-notice">
-      <div className="empty-notice__avatar" aria-hidden="true">
-        {ImageTools.getLocalImage(getWhiteAvatarImage(), { fit: 'contain' })}
+      <div className="empty-notice__pictures" aria-hidden="true">
+        <img className="empty-notice__avatar" src={assetUrl(getWhiteAvatarImage())} alt="" />
+        <img className="empty-notice__picture" src={assetUrl(picture)} alt="" />
       </div>
-      <div className="empty-notice__picture">{ImageTools.getLocalImage(picture)}</div>
-      <h2 className="empty-notice__title">{title.toUpperCase()}</h2>
+      <h2 className="empty-notice__title">{title}</h2>
       <p className="empty-notice__text">{text}</p>
     </div>
   );

@@ -10,7 +10,7 @@ import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { showGenericErrorDialog, showServerTextDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
-import { EmptyNotice } from '../../market_pages/common/empty_notice';
+import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { GameTabPage } from '../../market_pages/common/game_tab_page';
 import { ToggleBar } from '../../market_pages/common/toggle_bar';
 import { DraftHistoryPage } from '../draft_history/draft_history_page';
@@ -74,6 +74,7 @@ export function DraftPage() {
         </>
       ) : (
         <EmptyNotice
+          picture="images/png/empty_draft.png"
           title={IntlTools.prefixMessage('emptyDraftTitle').toUpperCase()}
           text={IntlTools.prefixMessage('emptyDraftText')}
         />

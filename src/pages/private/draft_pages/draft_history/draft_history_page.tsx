@@ -9,7 +9,7 @@ import { IntlTools } from '@/tools/intl_tools';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { Loader } from '@/widgets/loader/loader';
-import { EmptyNotice } from '../../market_pages/common/empty_notice';
+import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { phaseName } from '../phase_name';
 import { DraftHistoryCard } from './draft_history_card';
 import { DraftHistoryCubit } from './draft_history_cubit';
@@ -56,6 +56,7 @@ const roundLabel = (round: number) => `${IntlTools.prefixMessage('round')} ${Str
 function emptyHistory() {
   return (
     <EmptyNotice
+      picture="images/png/empty_draft.png"
       title={IntlTools.prefixMessage('emptyHistoryDraft')}
       text={IntlTools.prefixMessage('emptyHistoryDraftText')}
     />

@@ -9,7 +9,7 @@ import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { Loader } from '@/widgets/loader/loader';
 import { BudgetBar } from '../../market_pages/common/budget_bar';
-import { EmptyNotice } from '../../market_pages/common/empty_notice';
+import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { PlayerSearchBar } from '../../market_pages/common/player_search_bar';
 import { DraftPlayerCubit } from './draft_player_cubit';
 import { DraftPlayerItem } from './draft_player_item';
@@ -32,6 +32,7 @@ export function DraftPlayerPage() {
   if (players.length === 0) {
     body = (
       <EmptyNotice
+        picture="images/png/empty_draft.png"
         title={IntlTools.prefixMessage('emptyPlayers')}
         text={IntlTools.prefixMessage('emptyPlayersText')}
       />

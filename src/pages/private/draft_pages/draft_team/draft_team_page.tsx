@@ -12,7 +12,7 @@ import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { Loader } from '@/widgets/loader/loader';
-import { EmptyNotice } from '../../market_pages/common/empty_notice';
+import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { currentOtherPhase } from '../draft_history/draft_history_cubit';
 import type { DraftTeamRound } from '../models/draft_team_round';
 import { phaseName } from '../phase_name';
@@ -71,6 +71,7 @@ export function DraftTeamPage() {
       </header>
       {rounds.length === 0 ? (
         <EmptyNotice
+          picture="images/png/empty_draft.png"
           title={IntlTools.prefixMessage('emptyDraftTeam')}
           text={IntlTools.prefixMessage('emptyDraftTeamText')}
         />

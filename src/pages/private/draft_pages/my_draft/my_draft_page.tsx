@@ -6,7 +6,7 @@ import { IntlTools } from '@/tools/intl_tools';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { Loader } from '@/widgets/loader/loader';
-import { EmptyNotice } from '../../market_pages/common/empty_notice';
+import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { MyDraftCubit } from './my_draft_cubit';
 import { MyDraftItem } from './my_draft_item';
 import './my_draft_page.css';
@@ -26,6 +26,7 @@ export function MyDraftPage() {
   if (entries.length === 0) {
     return (
       <EmptyNotice
+        picture="images/png/empty_draft.png"
         title={IntlTools.prefixMessage('emptyMyDraft').toUpperCase()}
         text={IntlTools.prefixMessage('emptyMyDraftText')}
       />

@@ -71,7 +71,7 @@ export function LeagueCardList({
       isEmpty={leagues === null || leagues.length === 0}
       empty={{
         picture: 'images/png/empty_leagues.png',
-        title: IntlTools.prefixMessage('emptyLeagues'),
+        title: IntlTools.prefixMessage('emptyLeagues').toUpperCase(),
         text: IntlTools.prefixMessage('emptyLeaguesText'),
       }}
       className="league-frame__fill"

@@ -58,7 +58,7 @@ export function DiamondTeamJoinListPage() {
       {teams === null || teams.length === 0 ? (
         <EmptyNotice
           picture="images/png/empty_leagues.png"
-          title={text('emptyTeam')}
+          title={text('emptyTeam').toUpperCase()}
           text={text('emptyTeamText')}
         />
       ) : (

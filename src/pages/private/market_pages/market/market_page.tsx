@@ -11,7 +11,7 @@ import { PlayerDetailCardScreenType } from '@/ui/common/player_detail_card/playe
 import { EyeIcon } from '@/ui/common/stroke_icons';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { Loader } from '@/widgets/loader/loader';
-import { EmptyNotice } from '../common/empty_notice';
+import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { GameTabPage } from '../common/game_tab_page';
 import { PlayerSearchBar } from '../common/player_search_bar';
 import { ToggleBar } from '../common/toggle_bar';
@@ -70,6 +70,7 @@ export function MarketPage() {
             secondTabSelected={state.selectedTabIndex === 1}
             onPull={() => void baseCubit.selectTeamWithoutTab()}
             showBudget
+            emptyTitle={IntlTools.prefixMessage('emptyPlayers').toUpperCase()}
           />
           <button
             type="button"
@@ -85,6 +86,7 @@ export function MarketPage() {
         </>
       ) : (
         <EmptyNotice
+          picture="images/png/empty_draft.png"
           title={IntlTools.prefixMessage('emptyMarketTitle').toUpperCase()}
           text={IntlTools.prefixMessage('emptyMarketText')}
         />

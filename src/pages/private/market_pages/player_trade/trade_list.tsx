@@ -6,7 +6,7 @@ import { PlayerDetailCardScreenType } from '@/ui/common/player_detail_card/playe
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { Loader } from '@/widgets/loader/loader';
 import { BudgetBar } from '../common/budget_bar';
-import { EmptyNotice } from '../common/empty_notice';
+import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { WindowedList } from '../common/windowed_list';
 import { MarketPlayerCard, marketPlayerCardHeight } from '../market_player_card/market_player_card';
 import type { PlayerTradeCubit, PlayerTradeStateShape } from './player_trade_cubit';
@@ -21,6 +21,8 @@ export interface TradeListProps<S extends PlayerTradeStateShape<S>> {
   readonly onPull?: () => void;
   /** Shows the budget over the list's end. */
   readonly showBudget: boolean;
+  /** The empty notice's title, in the casing of its page. */
+  readonly emptyTitle: string;
 }
 
 /** The cards of a market or scouting list, the empty notice, or a loader while a search runs. */
@@ -31,11 +33,13 @@ export function TradeList<S extends PlayerTradeStateShape<S>>({
   secondTabSelected,
   onPull,
   showBudget,
+  emptyTitle,
 }: TradeListProps<S>) {
   if (state.players === null || state.players.length === 0) {
     return (
       <EmptyNotice
-        title={IntlTools.prefixMessage('emptyPlayers').toUpperCase()}
+        picture="images/png/empty_draft.png"
+        title={emptyTitle}
         text={IntlTools.prefixMessage('emptyPlayersText')}
       />
     );

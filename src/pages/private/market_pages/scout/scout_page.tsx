@@ -45,6 +45,7 @@ export function ScoutPage() {
         screenType={PlayerDetailCardScreenType.scout}
         secondTabSelected={false}
         showBudget={false}
+        emptyTitle={IntlTools.prefixMessage('emptyPlayers')}
       />
     </main>
   );

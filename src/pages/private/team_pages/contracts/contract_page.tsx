@@ -84,7 +84,7 @@ export function ContractPage({ teamId, routeData }: ContractPageProps) {
       {players.length === 0 ? (
         <EmptyNotice
           picture="images/png/empty_draft.png"
-          title={text('emptyContract')}
+          title={text('emptyContract').toUpperCase()}
           text={text('emptyContractText')}
         />
       ) : (

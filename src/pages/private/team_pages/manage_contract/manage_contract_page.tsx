@@ -85,7 +85,7 @@ export function ManageContractPage({ teamId, playerId, routeData }: ManageContra
       {player === null ? (
         <EmptyNotice
           picture="images/png/empty_draft.png"
-          title={text('emptyManageContract')}
+          title={text('emptyManageContract').toUpperCase()}
           text={text('emptyManageContractText')}
         />
       ) : (

@@ -90,7 +90,7 @@ export function OfferPage({ routeData }: { routeData: unknown }) {
       ) : (
         <EmptyNotice
           picture="images/png/empty_draft.png"
-          title={text('emptyOffer')}
+          title={text('emptyOffer').toUpperCase()}
           text={text('emptyOfferText')}
         />
       )}

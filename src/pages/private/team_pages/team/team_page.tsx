@@ -177,7 +177,7 @@ export function TeamPage({ teamId, showBack }: TeamPageProps) {
         ) : (
           <EmptyNotice
             picture="images/png/empty_draft.png"
-            title={text(ownPage ? 'emptyTeam' : 'enemyEmptyTeam')}
+            title={text(ownPage ? 'emptyTeam' : 'enemyEmptyTeam').toUpperCase()}
             text={text(ownPage ? 'emptyTeamText' : 'enemyEmptyTeamText')}
           />
         )}
