@@ -54,6 +54,8 @@ function removeTeam(call: Call, team: GameTeam): void {
   world.lineups.delete(team.id);
   world.offers = world.offers.filter((offer) => offer.fromTeamId !== team.id && offer.toTeamId !== team.id);
   world.bids = world.bids.filter((bid) => bid.teamId !== team.id);
+  // Its games go with it: every game left names two teams of the league.
+  world.games = world.games.filter((game) => game.localTeamId !== team.id && game.visitorTeamId !== team.id);
   const league = world.leagues.get(team.leagueId);
   if (league !== undefined) league.draftOrder = league.draftOrder.filter((id) => id !== team.id);
   teams.delete(team.id);
