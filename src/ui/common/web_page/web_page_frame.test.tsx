@@ -1,15 +1,20 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { session } from '@/data/local/zorv_memory';
+import { AppConfiguration } from '@/models/app_configuration/app_configuration';
 import { WebPageFrame } from './web_page_frame';
 
 afterEach(() => {
   vi.unstubAllGlobals();
   session.gameUrl = '';
+  session.loadedAppConfiguration = null;
 });
 
-function open(gameUrl: string, url: string, token?: string) {
+const medicalPartUrl = 'https://partes.example/medico?liga=3';
+
+function open(gameUrl: string, url: string, token?: string, medicalPart = medicalPartUrl) {
   session.gameUrl = gameUrl;
+  session.loadedAppConfiguration = AppConfiguration.fromMap({ global: {}, medicalPartUrl: medicalPart });
   const fetch = vi.fn(() =>
     Promise.resolve(new Response('<p><a href="next">next</a><img src="/p.png"></p>')),
   );
@@ -19,9 +24,14 @@ function open(gameUrl: string, url: string, token?: string) {
 }
 
 it.each([
-  ['https://game.test/vesk', 'https://game.test/vesk/api/v1/copa/rules'],
-  ['http://127.0.0.1:8788/vesk', 'http://127.0.0.1:8788/vesk/api/v1/rules'],
-])('fetches a page of the game server %s with the token and shows its text, sandboxed', async (game, url) => {
+  ['a page of the game server', 'https://game.test/vesk', 'https://game.test/vesk/api/v1/copa/rules'],
+  [
+    'a page of a loopback game server',
+    'http://127.0.0.1:8788/vesk',
+    'http://127.0.0.1:8788/vesk/api/v1/rules',
+  ],
+  ['the medical part on another https host', 'https://game.test/vesk', medicalPartUrl],
+])('fetches %s with the token and shows its text, sandboxed', async (_, game, url) => {
   const { fetch, frame } = open(game, url, 'game-token');
   await waitFor(() => {
     expect(frame()?.getAttribute('srcdoc')).toContain('<a href="');
@@ -45,8 +55,15 @@ it.each([
     'game-token',
   ],
   ['a player page, never given the token', 'https://game.test/vesk/api/v1/stats/players/3', undefined],
-])('loads %s in the frame itself, without a header', (_, url, token) => {
-  const { fetch, frame } = open('https://game.test/vesk', url, token);
+  ['another page of the medical part host', 'https://partes.example/medico?liga=4', 'game-token'],
+  [
+    'a medical part the configuration names over http',
+    'http://partes.example/medico',
+    'game-token',
+    'http://partes.example/medico',
+  ],
+])('loads %s in the frame itself, without a header', (_, url, token, medicalPart?: string) => {
+  const { fetch, frame } = open('https://game.test/vesk', url, token, medicalPart);
   expect(fetch).not.toHaveBeenCalled();
   expect(frame()?.getAttribute('src')).toBe(url);
   expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');

@@ -6,13 +6,22 @@ import './web_page.css';
 export interface WebPageFrameProps {
   readonly title: string;
   readonly url: string;
-  /** The game token, sent only to the game server's own origin. */
+  /** The game token, sent only to the addresses that `carriesGameToken` allows. */
   readonly token?: string;
 }
 
-/** Whether the address lies on the chosen game's server, scheme included. */
-export function isGameServerAddress(url: string): boolean {
-  return isWebLink(session.gameUrl) && new URL(url).origin === new URL(session.gameUrl).origin;
+const sameAddress = (first: string, second: string) =>
+  URL.canParse(first) && URL.canParse(second) && new URL(first).href === new URL(second).href;
+
+/**
+ * Whether the game token may go to the web address: one on the chosen game's server, scheme
+ * included, or the medical part page at the https address that the game configuration names,
+ * wherever it lives.
+ */
+export function carriesGameToken(url: string): boolean {
+  if (isWebLink(session.gameUrl) && new URL(url).origin === new URL(session.gameUrl).origin) return true;
+  const medicalPart = session.loadedAppConfiguration?.medicalPartUrl ?? '';
+  return new URL(url).protocol === 'https:' && sameAddress(url, medicalPart);
 }
 
 const sandbox = 'allow-scripts allow-forms allow-popups';
@@ -36,12 +45,12 @@ function resolvedAgainst(html: string, url: string): string {
 
 /**
  * A web page inside the app, in a frame sandboxed without same-origin rights: its scripts run and
- * its links open inside it, but it reaches nothing of the app. A page of the game server that needs
- * the token is fetched with it and shown from the fetched text. Only http(s) addresses open.
+ * its links open inside it, but it reaches nothing of the app. A page that needs the token is
+ * fetched with it and shown from the fetched text. Only http(s) addresses open.
  */
 export function WebPageFrame({ title, url, token }: WebPageFrameProps) {
   const web = isWebLink(url);
-  const signed = web && token !== undefined && isGameServerAddress(url);
+  const signed = web && token !== undefined && carriesGameToken(url);
   const [fetched, setFetched] = useState<string | null>(null);
 
   useEffect(() => {
