@@ -114,3 +114,43 @@ test('the contract list shows the totals and the players by type; a contract is 
     {},
   ]);
 });
+
+test('a quick second tap on a release’s confirmation reaches nothing that the release reveals', async ({
+  page,
+  core,
+  game,
+}, testInfo) => {
+  const text = textsOf(testInfo);
+  const { list, players } = await openContracts(page, core, text);
+  const chosen = players.find((p) => !p.protected && !p.clausulazo && p.marketState === null);
+  if (chosen === undefined) throw new Error('The demo team has no player to release');
+  await list
+    .locator('.contract-item')
+    .filter({ hasText: `${chosen.name} ${chosen.surname}` })
+    .getByRole('button', { name: exactly(text('vesk_manage')) })
+    .click();
+  const manage = topRoute(page, '/home/manageContract/:teamId/:playerId');
+  await manage.getByRole('button', { name: exactly(text('vesk_release')) }).click();
+  const confirm = page
+    .locator('[data-layer="dialog"]')
+    .getByRole('button', { name: exactly(text('vesk_release')) });
+  const box = await confirm.boundingBox();
+  if (box === null) throw new Error('The confirmation is not on screen');
+  const tap = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const stack = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-route], [data-layer]')].map(
+        (entry) => entry.getAttribute('data-route') ?? entry.getAttribute('data-layer') ?? '',
+      ),
+    );
+  // Two taps as a quick finger gives them: the first confirms, the second finds what the release revealed.
+  await tap();
+  await page.waitForTimeout(100);
+  await tap();
+  await page.waitForTimeout(1000);
+  const releases = (await apiRequests(game)).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('/release'),
+  );
+  expect(releases).toHaveLength(1);
+  expect(await stack()).toEqual(['/home/', '/home/contracts/:teamId']);
+});

@@ -1,6 +1,7 @@
 import { exactly, readStorage, textsOf, topRoute } from './access_support';
 import { expect, test, type Page } from './fixtures';
 import { expectNoScriptRan, gameCalls, openAsDemoTeam } from './home_support';
+import { apiSession, readGame } from './market_support';
 import { bottomTab, shell } from './shell_support';
 
 const home = (page: Page) => shell(page).locator('.home-page');
@@ -113,4 +114,57 @@ test('news and announcement texts with scripts run none and leave no handler in 
   await expectNoScriptRan(page, consoleErrors);
   await expect(page.locator('iframe[srcdoc]')).toHaveCount(0);
   expect(dialogs).toEqual([]);
+});
+
+test('a page pushed over the home and closed again finds its carousels and its scroll as they were', async ({
+  page,
+  core,
+  game,
+}) => {
+  // The team's games of every week, so that the games carousel opens at week 5 − 2.
+  const session = await apiSession(core);
+  const since = new Date(Date.now() - 30 * 86_400_000).toLocaleDateString('sv-SE', {
+    timeZone: 'Europe/Madrid',
+  });
+  const answer = await readGame<{ team: object }>(session, `/home?date=${since}&teamId=12`);
+  const games = (
+    await readGame<{ localTeam: { id: number }; visitorTeam: { id: number } }[]>(session, '/games/3')
+  ).filter((item) => item.localTeam.id === 12 || item.visitorTeam.id === 12);
+  await game.fail('/vesk/api/v1/home', 200, { ...answer, team: { ...answer.team, games } });
+  await openAsDemoTeam(page, core);
+  const homeReads = () => gameCalls(game, /\/home\?/);
+  // The test's own read and the app's.
+  await expect.poll(homeReads).toHaveLength(2);
+
+  const positions = () =>
+    home(page).evaluate((root) => ({
+      carousels: [...root.querySelectorAll<HTMLElement>('.home-carousel__track')].map(
+        (t) => t.style.transform,
+      ),
+      scroll: root.querySelector('.pull-to-refresh__scroller')?.scrollTop,
+    }));
+  const track = home(page).locator('.home-carousel--games .home-carousel__track');
+  await expect(track.locator('.home-carousel__item')).toHaveCount(games.length);
+  await expect.poll(() => track.evaluate((t) => t.style.transform)).not.toBe('translate3d(0px, 0px, 0px)');
+  await home(page)
+    .locator('.pull-to-refresh__scroller')
+    .evaluate((list) => {
+      list.scrollTop = 150;
+    });
+  // The list of news, the first news item and the last announcement, shown where the carousel opened.
+  for (const open of [
+    '.home-section__more >> nth=0',
+    '.news-banner button >> nth=0',
+    '.announcement-banner button >> nth=-1',
+  ]) {
+    await home(page).locator(open).scrollIntoViewIfNeeded();
+    const before = await positions();
+    await home(page).locator(open).click();
+    await expect(shell(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(home(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await positions()).toEqual(before);
+  }
+  expect(await homeReads()).toHaveLength(2);
 });
