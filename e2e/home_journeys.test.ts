@@ -28,6 +28,19 @@ test('the home loads once with the date rule and the team, and the cup switch mo
   await home(page).locator('.fab-main').click();
   await home(page).locator('[data-testid="fab-expanding"]').nth(1).getByRole('button').click();
   await expect(home(page).locator('.home-rules')).toBeVisible();
+  // The cup state's picture is painted over the position background: with every part of the header
+  // hit-tested, the picture is what lies on top at its centre.
+  const statePicture = home(page).locator('.home-header__standing--trophy img').last();
+  await expect(statePicture).toBeVisible();
+  expect(
+    await statePicture.evaluate((img) => {
+      for (const part of img.closest('.home-header')?.querySelectorAll<HTMLElement>('*') ?? []) {
+        part.style.pointerEvents = 'auto';
+      }
+      const box = img.getBoundingClientRect();
+      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === img;
+    }),
+  ).toBe(true);
   await expect(home(page).getByText(exactly(text('marketCountdown')))).toHaveCount(0);
   expect((await readStorage(page)).local.selected_competition_type).toBe('1');
   await expect.poll(homeReads).toHaveLength(2);
