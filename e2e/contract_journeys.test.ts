@@ -31,6 +31,23 @@ async function openContracts(page: Page, core: StandIn, text: (key: string) => s
   return { list, players: team.players };
 }
 
+/** Opens the management of a player who may leave: not protected, not on the market, not signed by release clause. */
+async function manageReleasable(
+  page: Page,
+  list: ReturnType<Page['locator']>,
+  players: readonly PlayerJson[],
+  text: (key: string) => string,
+) {
+  const chosen = players.find((p) => !p.protected && !p.clausulazo && p.marketState === null);
+  if (chosen === undefined) throw new Error('The demo team has no player to release');
+  await list
+    .locator('.contract-item')
+    .filter({ hasText: `${chosen.name} ${chosen.surname}` })
+    .getByRole('button', { name: exactly(text('vesk_manage')) })
+    .click();
+  return { chosen, manage: topRoute(page, '/home/manageContract/:teamId/:playerId') };
+}
+
 test('the contract list shows the totals and the players by type; a contract is sold, renewed and released', async ({
   page,
   core,
@@ -46,12 +63,7 @@ test('the contract list shows the totals and the players by type; a contract is 
   const byType = [...players].sort((a, b) => a.type - b.type).map((p) => `${p.name} ${p.surname}`);
   await expect(list.locator('.contract-item__name')).toHaveText(byType);
 
-  // A player who may leave: not protected, not on the market, not signed by release clause.
-  const chosen = players.find((p) => !p.protected && !p.clausulazo && p.marketState === null);
-  if (chosen === undefined) throw new Error('The demo team has no player to release');
-  const row = list.locator('.contract-item').filter({ hasText: `${chosen.name} ${chosen.surname}` });
-  await row.getByRole('button', { name: exactly(text('vesk_manage')) }).click();
-  const manage = topRoute(page, '/home/manageContract/:teamId/:playerId');
+  const { chosen, manage } = await manageReleasable(page, list, players, text);
   const dialog = page.locator('[data-layer="dialog"]');
   const action = (key: string) => manage.getByRole('button', { name: exactly(text(`vesk_${key}`)) });
 
@@ -122,14 +134,7 @@ test('a quick second tap on a release’s confirmation reaches nothing that the 
 }, testInfo) => {
   const text = textsOf(testInfo);
   const { list, players } = await openContracts(page, core, text);
-  const chosen = players.find((p) => !p.protected && !p.clausulazo && p.marketState === null);
-  if (chosen === undefined) throw new Error('The demo team has no player to release');
-  await list
-    .locator('.contract-item')
-    .filter({ hasText: `${chosen.name} ${chosen.surname}` })
-    .getByRole('button', { name: exactly(text('vesk_manage')) })
-    .click();
-  const manage = topRoute(page, '/home/manageContract/:teamId/:playerId');
+  const { manage } = await manageReleasable(page, list, players, text);
   await manage.getByRole('button', { name: exactly(text('vesk_release')) }).click();
   const confirm = page
     .locator('[data-layer="dialog"]')

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { apiRequests, demo, exactly, readStorage, routeOf, textsOf, topRoute } from './access_support';
-import { openLogin, openSignedInAsDemo, signIn } from './account_support';
+import { openLogin, signIn } from './account_support';
+import { openAsDemoTeam } from './home_support';
 import { bottomTab, openDrawerEntry, shell, shellTabKeys } from './shell_support';
 
 const tab = (page: Page, text: (key: string) => string, index: number) =>
@@ -54,7 +55,7 @@ test('the covers and shells left below a new shell leave the stack: one reload r
   game,
 }, testInfo) => {
   const text = textsOf(testInfo);
-  await openSignedInAsDemo(page, core, { id: 12, leagueId: 3 });
+  await openAsDemoTeam(page, core);
   for (let trip = 0; trip < 2; trip++) {
     await openDrawerEntry(page, text, 'vesk_teams');
     await topRoute(page, '/cover/').getByText('Demo Dunkers').click();
