@@ -31,6 +31,23 @@ async function openContracts(page: Page, core: StandIn, text: (key: string) => s
   return { list, players: team.players };
 }
 
+/** Opens the management of a player who may leave: not protected, not on the market, not signed by release clause. */
+async function manageReleasable(
+  page: Page,
+  list: ReturnType<Page['locator']>,
+  players: readonly PlayerJson[],
+  text: (key: string) => string,
+) {
+  const chosen = players.find((p) => !p.protected && !p.clausulazo && p.marketState === null);
+  if (chosen === undefined) throw new Error('The demo team has no player to release');
+  await list
+    .locator('.contract-item')
+    .filter({ hasText: `${chosen.name} ${chosen.surname}` })
+    .getByRole('button', { name: exactly(text('vesk_manage')) })
+    .click();
+  return { chosen, manage: topRoute(page, '/home/manageContract/:teamId/:playerId') };
+}
+
 test('the contract list shows the totals and the players by type; a contract is sold, renewed and released', async ({
   page,
   core,
@@ -46,12 +63,7 @@ test('the contract list shows the totals and the players by type; a contract is 
   const byType = [...players].sort((a, b) => a.type - b.type).map((p) => `${p.name} ${p.surname}`);
   await expect(list.locator('.contract-item__name')).toHaveText(byType);
 
-  // A player who may leave: not protected, not on the market, not signed by release clause.
-  const chosen = players.find((p) => !p.protected && !p.clausulazo && p.marketState === null);
-  if (chosen === undefined) throw new Error('The demo team has no player to release');
-  const row = list.locator('.contract-item').filter({ hasText: `${chosen.name} ${chosen.surname}` });
-  await row.getByRole('button', { name: exactly(text('vesk_manage')) }).click();
-  const manage = topRoute(page, '/home/manageContract/:teamId/:playerId');
+  const { chosen, manage } = await manageReleasable(page, list, players, text);
   const dialog = page.locator('[data-layer="dialog"]');
   const action = (key: string) => manage.getByRole('button', { name: exactly(text(`vesk_${key}`)) });
 
@@ -113,4 +125,37 @@ test('the contract list shows the totals and the players by type; a contract is 
     { clause: chosen.clause + 1_000_000 },
     {},
   ]);
+});
+
+test('a quick second tap on a release’s confirmation reaches nothing that the release reveals', async ({
+  page,
+  core,
+  game,
+}, testInfo) => {
+  const text = textsOf(testInfo);
+  const { list, players } = await openContracts(page, core, text);
+  const { manage } = await manageReleasable(page, list, players, text);
+  await manage.getByRole('button', { name: exactly(text('vesk_release')) }).click();
+  const confirm = page
+    .locator('[data-layer="dialog"]')
+    .getByRole('button', { name: exactly(text('vesk_release')) });
+  const box = await confirm.boundingBox();
+  if (box === null) throw new Error('The confirmation is not on screen');
+  const tap = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const stack = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-route], [data-layer]')].map(
+        (entry) => entry.getAttribute('data-route') ?? entry.getAttribute('data-layer') ?? '',
+      ),
+    );
+  // Two taps as a quick finger gives them: the first confirms, the second finds what the release revealed.
+  await tap();
+  await page.waitForTimeout(100);
+  await tap();
+  await page.waitForTimeout(1000);
+  const releases = (await apiRequests(game)).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('/release'),
+  );
+  expect(releases).toHaveLength(1);
+  expect(await stack()).toEqual(['/home/', '/home/contracts/:teamId']);
 });

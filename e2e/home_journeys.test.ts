@@ -1,6 +1,7 @@
 import { exactly, readStorage, textsOf, topRoute } from './access_support';
 import { expect, test, type Page } from './fixtures';
 import { expectNoScriptRan, gameCalls, openAsDemoTeam } from './home_support';
+import { apiSession, readGame } from './market_support';
 import { bottomTab, shell } from './shell_support';
 
 const home = (page: Page) => shell(page).locator('.home-page');
@@ -27,6 +28,19 @@ test('the home loads once with the date rule and the team, and the cup switch mo
   await home(page).locator('.fab-main').click();
   await home(page).locator('[data-testid="fab-expanding"]').nth(1).getByRole('button').click();
   await expect(home(page).locator('.home-rules')).toBeVisible();
+  // The cup state's picture is painted over the position background: with every part of the header
+  // hit-tested, the picture is what lies on top at its centre.
+  const statePicture = home(page).locator('.home-header__standing--trophy img').last();
+  await expect(statePicture).toBeVisible();
+  expect(
+    await statePicture.evaluate((img) => {
+      for (const part of img.closest('.home-header')?.querySelectorAll<HTMLElement>('*') ?? []) {
+        part.style.pointerEvents = 'auto';
+      }
+      const box = img.getBoundingClientRect();
+      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === img;
+    }),
+  ).toBe(true);
   await expect(home(page).getByText(exactly(text('marketCountdown')))).toHaveCount(0);
   expect((await readStorage(page)).local.selected_competition_type).toBe('1');
   await expect.poll(homeReads).toHaveLength(2);
@@ -113,4 +127,57 @@ test('news and announcement texts with scripts run none and leave no handler in 
   await expectNoScriptRan(page, consoleErrors);
   await expect(page.locator('iframe[srcdoc]')).toHaveCount(0);
   expect(dialogs).toEqual([]);
+});
+
+test('a page pushed over the home and closed again finds its carousels and its scroll as they were', async ({
+  page,
+  core,
+  game,
+}) => {
+  // The team's games of every week, so that the games carousel opens at week 5 − 2.
+  const session = await apiSession(core);
+  const since = new Date(Date.now() - 30 * 86_400_000).toLocaleDateString('sv-SE', {
+    timeZone: 'Europe/Madrid',
+  });
+  const answer = await readGame<{ team: object }>(session, `/home?date=${since}&teamId=12`);
+  const games = (
+    await readGame<{ localTeam: { id: number }; visitorTeam: { id: number } }[]>(session, '/games/3')
+  ).filter((item) => item.localTeam.id === 12 || item.visitorTeam.id === 12);
+  await game.fail('/vesk/api/v1/home', 200, { ...answer, team: { ...answer.team, games } });
+  await openAsDemoTeam(page, core);
+  const homeReads = () => gameCalls(game, /\/home\?/);
+  // The test's own read and the app's.
+  await expect.poll(homeReads).toHaveLength(2);
+
+  const positions = () =>
+    home(page).evaluate((root) => ({
+      carousels: [...root.querySelectorAll<HTMLElement>('.home-carousel__track')].map(
+        (t) => t.style.transform,
+      ),
+      scroll: root.querySelector('.pull-to-refresh__scroller')?.scrollTop,
+    }));
+  const track = home(page).locator('.home-carousel--games .home-carousel__track');
+  await expect(track.locator('.home-carousel__item')).toHaveCount(games.length);
+  await expect.poll(() => track.evaluate((t) => t.style.transform)).not.toBe('translate3d(0px, 0px, 0px)');
+  await home(page)
+    .locator('.pull-to-refresh__scroller')
+    .evaluate((list) => {
+      list.scrollTop = 150;
+    });
+  // The list of news, the first news item and the last announcement, shown where the carousel opened.
+  for (const open of [
+    '.home-section__more >> nth=0',
+    '.news-banner button >> nth=0',
+    '.announcement-banner button >> nth=-1',
+  ]) {
+    await home(page).locator(open).scrollIntoViewIfNeeded();
+    const before = await positions();
+    await home(page).locator(open).click();
+    await expect(shell(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(home(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await positions()).toEqual(before);
+  }
+  expect(await homeReads()).toHaveLength(2);
 });

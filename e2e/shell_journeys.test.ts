@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { apiRequests, demo, exactly, readStorage, routeOf, textsOf, topRoute } from './access_support';
 import { openLogin, signIn } from './account_support';
-import { bottomTab, shell, shellTabKeys } from './shell_support';
+import { openAsDemoTeam } from './home_support';
+import { bottomTab, openDrawerEntry, shell, shellTabKeys } from './shell_support';
 
 const tab = (page: Page, text: (key: string) => string, index: number) =>
   bottomTab(page, text, shellTabKeys[index] ?? '');
@@ -46,4 +47,40 @@ test('signing in and picking a team lands in the shell, which the back button ne
   const { local } = await readStorage(page);
   expect([local.teamKey, local.gameLeagueKey]).toEqual(['12', '3']);
   expect(routeOf(await apiRequests(core)).filter((line) => line.includes('logout'))).toEqual([]);
+});
+
+test('the covers and shells left below a new shell leave the stack: one reload reads the home once', async ({
+  page,
+  core,
+  game,
+}, testInfo) => {
+  const text = textsOf(testInfo);
+  await openAsDemoTeam(page, core);
+  for (let trip = 0; trip < 2; trip++) {
+    await openDrawerEntry(page, text, 'vesk_teams');
+    await topRoute(page, '/cover/').getByText('Demo Dunkers').click();
+    await expect(topRoute(page, '/home/gameDetail/:matchDay/:leagueId/:id')).toBeAttached();
+    await page.goBack();
+    await expect(shell(page).locator('.home-page .home-header')).toBeVisible();
+  }
+
+  // Saving the profile reloads the global state.
+  await openDrawerEntry(page, text, 'vesk_viewProfile');
+  const profile = topRoute(page, '/home/user/');
+  await profile.locator('.user-page__edit').click();
+  await profile.getByLabel(text('core_name'), { exact: true }).fill('Dana');
+  const before = (await apiRequests(game)).length;
+  await profile.getByRole('button', { name: exactly(text('core_updateUser')) }).click();
+  await page
+    .locator('[data-layer="dialog"]')
+    .getByRole('button', { name: exactly(text('core_accept')) })
+    .click();
+  await profile.locator('.account-frame__back').click();
+  await expect(shell(page).locator('.home-page .home-header')).toBeVisible();
+  await page.waitForTimeout(1000);
+  const reads = routeOf((await apiRequests(game)).slice(before)).filter((line) =>
+    /\/(home|configuration)$/.test(line.split('?')[0] ?? ''),
+  );
+  expect(reads.sort()).toEqual(['GET /vesk/api/v1/configuration', 'GET /vesk/api/v1/home']);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
 });

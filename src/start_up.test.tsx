@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseCubit } from '@/base_cubit/base_cubit';
 import { session } from '@/data/local/zorv_memory';
 import type { AppConfiguration } from '@/models/app_configuration/app_configuration';
-import { appNavigator } from '@/platform/navigation/app_navigator';
+import { appNavigator, showDialog } from '@/platform/navigation/app_navigator';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { registerAppConfigurationRead } from '@/repositories/app_configuration_read';
 import { main, pendingResumeInit } from '@/start_up';
@@ -144,16 +144,25 @@ describe('start-up', () => {
     await start();
     act(() => {
       void appNavigator().push('/login/');
+      void showDialog(() => <p>dialog</p>);
     });
-    await act(async () => {
-      fake.lifecycle.pressBack();
-      await Promise.resolve();
-    });
+    expect(screen.queryByTestId('tap-shield')).toBeNull();
+    const press = () =>
+      act(async () => {
+        fake.lifecycle.pressBack();
+        await Promise.resolve();
+      });
+    // The dialog closes alone; what it reveals lies under the shield for a moment.
+    await press();
+    expect(
+      appNavigator()
+        .getEntries()
+        .map((entry) => entry.kind),
+    ).toEqual(['page', 'page']);
+    expect(screen.getByTestId('tap-shield')).toBeInTheDocument();
+    await press();
     expect(appNavigator().topPath).toBe('/');
-    await act(async () => {
-      fake.lifecycle.pressBack();
-      await Promise.resolve();
-    });
+    await press();
     expect(fake.lifecycle.exits).toBe(1);
   });
 });

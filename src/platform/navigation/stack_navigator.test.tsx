@@ -8,7 +8,7 @@ import { syncAddress } from './address_sync';
 import { NavigatorView } from './navigator_view';
 import { matchRoute, compileRoutes, type RouteArgs, type RouteModule } from './route_table';
 import { StackNavigator, type RouteNavigator } from './stack_navigator';
-import { useBackHandler, useIsRouteShown, useNavigator } from './use_navigation';
+import { useBackHandler, useIsRouteShown, useNavigator, useStackRoot } from './use_navigation';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -243,19 +243,28 @@ describe('StackNavigator', () => {
 describe('navigation on behalf of a route', () => {
   const pages = new Map<string, RouteNavigator>();
   const controllers = new Map<string, RouteNavigator>();
+  const cubits = new Map<string, Cubit<number>>();
   function Page({ name }: { name: string }) {
     pages.set(name, useNavigator());
-    usePageCubit((navigator) => {
+    const cubit = usePageCubit((navigator) => {
       controllers.set(name, navigator);
       return new Cubit(0);
     });
+    cubits.set(name, cubit);
     return <p>{name}</p>;
   }
+  function Root() {
+    useStackRoot();
+    return <Page name="/home/" />;
+  }
   const module: RouteModule = {
-    routes: ['/', '/selectGame/', '/cover/', '/home/general/', '/welcome/'].map((path) => ({
-      path,
-      build: () => <Page name={path} />,
-    })),
+    routes: [
+      ...['/', '/selectGame/', '/cover/', '/home/general/', '/welcome/'].map((path) => ({
+        path,
+        build: () => <Page name={path} />,
+      })),
+      { path: '/home/', build: () => <Root /> },
+    ],
   };
   function open(...paths: string[]) {
     const navigator = new StackNavigator(module, paths[0] ?? '/');
@@ -315,5 +324,19 @@ describe('navigation on behalf of a route', () => {
       void cover.replaceStack('/selectGame/');
     });
     expect(paths()).toEqual(['/welcome/']);
+  });
+
+  it('lets the routes below a root page leave the stack: they complete and their controllers close', async () => {
+    const { navigator, paths } = open('/', '/home/');
+    let cover!: Promise<unknown>;
+    act(() => {
+      cover = navigator.push('/cover/');
+    });
+    act(() => void page('/cover/').push('/home/'));
+    expect(paths()).toEqual(['/home/']);
+    await expect(cover).resolves.toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(['/', '/cover/'].map((path) => cubits.get(path)?.isClosed)).toEqual([true, true]);
+    expect(cubits.get('/home/')?.isClosed).toBe(false);
   });
 });

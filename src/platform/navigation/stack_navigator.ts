@@ -56,6 +56,7 @@ export class StackNavigator implements RouteNavigator {
   readonly #completers = new Map<number, Completer>();
   readonly #backHandlers = new Map<number, BackHandler>();
   readonly #listeners = new Set<() => void>();
+  #removals = 0;
 
   constructor(module: RouteModule, initialPath: string) {
     this.#routes = compileRoutes(module);
@@ -70,6 +71,9 @@ export class StackNavigator implements RouteNavigator {
   };
 
   readonly getEntries = (): readonly StackEntry[] => this.#entries;
+
+  /** How many times routes have left the stack. */
+  readonly getRemovals = (): number => this.#removals;
 
   /** The path of the topmost page. */
   get topPath(): string {
@@ -148,6 +152,18 @@ export class StackNavigator implements RouteNavigator {
     this.#set(kept);
     this.#completeRemoved(removed, key, result);
     return true;
+  }
+
+  /**
+   * Makes the page a root of the stack: nothing ever pops it, so the routes below it could never be
+   * shown again; they leave the stack now, completing with undefined.
+   */
+  makeRoot(key: number): void {
+    const index = this.#entries.findIndex((e) => e.key === key);
+    if (index <= 0) return;
+    const removed = this.#entries.slice(0, index);
+    this.#set(this.#entries.slice(index));
+    for (const old of removed) this.#complete(old.key, undefined);
   }
 
   /** Whether the route is still on the stack. */
@@ -269,6 +285,7 @@ export class StackNavigator implements RouteNavigator {
   }
 
   #set(entries: readonly StackEntry[]): void {
+    if (this.#entries.some((e) => !entries.includes(e))) this.#removals += 1;
     this.#entries = entries;
     for (const listener of [...this.#listeners]) listener();
   }

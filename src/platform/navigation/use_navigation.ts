@@ -32,3 +32,14 @@ export function useBackHandler(handler: BackHandler): void {
     return slot.navigator.setBackHandler(slot.key, handler);
   }, [slot, handler]);
 }
+
+/**
+ * Makes the view's page a root of the stack, for a page that nothing ever pops: the routes below
+ * it could never be shown again, so they leave the stack (and read and draw no more).
+ */
+export function useStackRoot(): void {
+  const slot = useRouteSlot();
+  useEffect(() => {
+    slot?.navigator.makeRoot(slot.key);
+  }, [slot]);
+}

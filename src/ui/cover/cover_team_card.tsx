@@ -166,7 +166,7 @@ export function CoverTeamCard({ team, onTap }: CoverTeamCardProps) {
                   width: 16,
                   height: 16,
                 })}
-                <span>{team.name ?? ''}</span>
+                <span className="cover-team-card__text">{team.name ?? ''}</span>
               </span>
               <span className="cover-team-card__league">
                 {ImageTools.getLocalImage('images/svg/basketball.svg', {
@@ -174,7 +174,7 @@ export function CoverTeamCard({ team, onTap }: CoverTeamCardProps) {
                   width: 14,
                   height: 14,
                 })}
-                <span>{team.leagueName ?? ''}</span>
+                <span className="cover-team-card__text">{team.leagueName ?? ''}</span>
               </span>
             </span>
             <RowEnd team={team} />

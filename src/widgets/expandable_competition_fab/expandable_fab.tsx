@@ -66,7 +66,8 @@ export function ExpandableFab({ distance, children }: ExpandableFabProps) {
   const step = children.length > 1 ? 90 / (children.length - 1) : 0;
   return (
     <div className="expandable-fab">
-      <div className="fab-close-box">
+      {/* Under the main button while closed: hidden there, so that only one toggle is shown and named. */}
+      <div className="fab-close-box" style={{ visibility: open ? undefined : 'hidden' }}>
         <button type="button" className="fab-circle" onClick={toggle}>
           <span className="fab-close">✕</span>
         </button>

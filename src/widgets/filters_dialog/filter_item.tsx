@@ -1,3 +1,4 @@
+import { Fragment, type ReactNode } from 'react';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { cssColor } from '@/tools/css_color';
 import type { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
@@ -8,6 +9,20 @@ function gridOf(count: number): { columns: number; ratio: number } {
   if (count === 1) return { columns: 1, ratio: 6 };
   if (count === 3) return { columns: 3, ratio: 2 };
   return { columns: 2, ratio: 3 };
+}
+
+/** A long title ("Power Forward/Center") wraps after its slashes before it wraps anywhere else. */
+function lineBreaksAfterSlashes(title: string): ReactNode {
+  return title.split('/').map((part, index) => (
+    <Fragment key={index}>
+      {index > 0 && (
+        <>
+          /<wbr />
+        </>
+      )}
+      {part}
+    </Fragment>
+  ));
 }
 
 export interface FilterItemProps {
@@ -43,7 +58,7 @@ export function FilterItem({ item, onSwap }: FilterItemProps) {
               onSwap(item, option);
             }}
           >
-            {option.title}
+            {lineBreaksAfterSlashes(option.title)}
           </button>
         ))}
       </div>

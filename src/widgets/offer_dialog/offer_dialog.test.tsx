@@ -103,7 +103,7 @@ it('shows the server text over itself and comes back loaded when it is closed', 
   await userEvent.click(screen.getByRole('button', { name: 'ACCEPT' }));
   expect(screen.queryByText('Team closed')).not.toBeInTheDocument();
   expect(await screen.findByText('Budget: 2.500.000€')).toBeInTheDocument();
-  expect(transport.sent.map(pathOf)).toEqual(['/api/v1/teams/12', '/api/v1/teams/12', '/api/v1/teams/30']);
+  expect(transport.sent.map(pathOf)).toEqual(['/api/v1/teams/12', '/api/v1/teams/30']);
 });
 
 it('signs out and goes to the welcome page when the server no longer knows the session', async () => {
@@ -148,10 +148,11 @@ it('shows the generic error dialog once while the server stays out of reach, aft
   await screen.findByText('Something went wrong, please try again later.');
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.getAllByText('Something went wrong, please try again later.')).toHaveLength(1);
-  expect(transport.sent).toHaveLength(6);
+  // Each load reads the own team and the other team once.
+  expect(transport.sent).toHaveLength(4);
   await userEvent.click(screen.getByRole('button', { name: 'ACCEPT' }));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.queryByText('Something went wrong, please try again later.')).not.toBeInTheDocument();
-  expect(transport.sent).toHaveLength(6);
+  expect(transport.sent).toHaveLength(4);
   expect(screen.getAllByRole('combobox')).toHaveLength(2);
 });

@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 it('loads both teams and the budget, presetting the requested player in the first slot', async () => {
-  const { cubit } = await loadedCubit({
+  const { cubit, transport } = await loadedCubit({
     '12': () => jsonAnswer(200, buyer),
     '30': () => jsonAnswer(200, seller),
   });
@@ -59,6 +59,8 @@ it('loads both teams and the budget, presetting the requested player in the firs
     requested: [8, null, null],
     offered: [null, null, null],
   });
+  // The own team once, for its players and its budget.
+  expect(transport.sent.map(pathOf).sort()).toEqual(['/api/v1/teams/12', '/api/v1/teams/30']);
 });
 
 it.each([
@@ -86,19 +88,15 @@ it.each([
   expect(transport.sent.map(pathOf)).toContain('/api/v1/teams/30');
 });
 
-it('reports a missing budget team as an error without a text, beside the team loads', async () => {
-  let budgetRead = true;
-  const transport = await fakeGameTransport((request) => {
-    if (pathOf(request) === '/api/v1/teams/30') return jsonAnswer(200, seller);
-    const first = budgetRead;
-    budgetRead = false;
-    return first ? jsonAnswer(200, []) : jsonAnswer(200, buyer);
-  });
+it('reports a missing own team as an error without a text, beside the team loads', async () => {
+  const transport = await fakeGameTransport((request) =>
+    pathOf(request) === '/api/v1/teams/30' ? jsonAnswer(200, seller) : jsonAnswer(200, []),
+  );
   const cubit = new OfferDialogCubit(12, 8, 30);
   const statuses: [PageStatusEnum, string | null][] = [];
   cubit.subscribe((state) => statuses.push([state.pageStatus, state.errorCode]));
   await vi.waitFor(() => {
-    expect(transport.sent).toHaveLength(3);
+    expect(transport.sent).toHaveLength(2);
     expect(cubit.state.pageStatus).toBe(PageStatusEnum.loaded);
   });
   expect(statuses).toEqual([

@@ -3,6 +3,7 @@ import { PageCubit } from '@/base_cubit/page_cubit';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { Player } from '@/domain/model/player';
+import type { Team } from '@/domain/model/team';
 import { OfferDialogState, type OfferDialogStateChanges, type PlayerSlots } from './offer_dialog_state';
 
 const emptySlots = (): PlayerSlots => [null, null, null];
@@ -20,8 +21,12 @@ export class OfferDialogCubit extends PageCubit<OfferDialogState> {
 
   async initState(buyerTeamId: number, requestedPlayerId: number, sellerTeamId: number): Promise<void> {
     if (!(await this.hasGameToken())) return;
-    void this.getBudget();
-    const buyer = await this.take(TeamGetters, () => new TeamGetters().getTeam(buyerTeamId));
+    // The buyer is the user's own team: one read gives both its players and the budget.
+    const ownTeam = new TeamGetters().getTeam(ZorvMemory.gameTeamId);
+    void this.getBudget(ownTeam);
+    const buyer = await this.take(TeamGetters, () =>
+      buyerTeamId === ZorvMemory.gameTeamId ? ownTeam : new TeamGetters().getTeam(buyerTeamId),
+    );
     if (buyer === undefined) return;
     const seller = await this.take(TeamGetters, () => new TeamGetters().getTeam(sellerTeamId));
     if (seller === undefined) return;
@@ -38,9 +43,10 @@ export class OfferDialogCubit extends PageCubit<OfferDialogState> {
     });
   }
 
-  async getBudget(): Promise<void> {
+  /** Shows the budget of the user's team, read by `ownTeam`. */
+  async getBudget(ownTeam: Promise<Team | null>): Promise<void> {
     try {
-      const team = await new TeamGetters().getTeam(ZorvMemory.gameTeamId);
+      const team = await ownTeam;
       this.#change(team === null ? { pageStatus: PageStatusEnum.error } : { budget: team.budget ?? 0 });
     } catch {
       this.#change({ pageStatus: PageStatusEnum.error });

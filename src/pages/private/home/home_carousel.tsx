@@ -21,7 +21,7 @@ export function HomeCarousel({ className, centred, startIndex, children }: HomeC
     loop: false,
   });
   return (
-    <div className={`home-carousel ${className}`} ref={viewport}>
+    <div className={`home-carousel ${className}`} ref={viewport} role="group" aria-roledescription="carousel">
       <div className="home-carousel__track">
         {children.map((child, index) => (
           <div key={index} className="home-carousel__item">

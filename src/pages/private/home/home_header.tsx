@@ -52,7 +52,9 @@ function Standing({
   if (state === null) return null;
   return (
     <>
-      {ImageTools.getLocalImage(state.image, { height: 20 })}
+      <span className="home-header__state-picture">
+        {ImageTools.getLocalImage(state.image, { height: 20 })}
+      </span>
       <FitText className="home-header__state" text={state.text.toUpperCase()} maxSize={13} />
     </>
   );

@@ -3,7 +3,7 @@ import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { getWhiteAvatarImage } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigation';
+import { useBackHandler, useNavigator, useStackRoot } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
@@ -49,6 +49,8 @@ export function StartPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBarStyle('light');
   useBackHandler(useCallback(() => false, []));
+  // Nothing pops the shell: the covers and shells below it could never show again.
+  useStackRoot();
 
   // The shell never shows the server's text and never loads again.
   useEffect(() => {

@@ -104,7 +104,8 @@ function Face({ player }: { player: Player }) {
       <span className="player-card-layer" style={{ inset: 0 }}>
         {ImageTools.getLocalImage(foreground)}
       </span>
-      <span className="player-card-layer" style={{ left: 8, top: 18, fontSize: 8, color: textColor }}>
+      {/* At 15 from the top its glyphs clear the outline of the name, which starts at 25. */}
+      <span className="player-card-layer" style={{ left: 8, top: 15, fontSize: 8, color: textColor }}>
         {Tools.getStringByPlayerTypesEnum(player.type)}
       </span>
       <span

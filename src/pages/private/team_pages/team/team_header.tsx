@@ -6,6 +6,7 @@ import { cssColor } from '@/tools/css_color';
 import { GeneralConfigurationTools as Tools } from '@/tools/general_configuration_tools';
 import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
+import { FitText } from '@/ui/common/fit_text';
 import { formatDecimal } from '@/ui/common/decimal_format';
 import { SelectDialogItem } from '@/widgets/select_dialog/select_dialog_item';
 import { WrapSelectDialog } from '@/widgets/select_dialog/wrap_select_dialog';
@@ -70,9 +71,11 @@ export function TeamHeader({ team, ownPage, ownTeam, onTactic }: TeamHeaderProps
         valoration !== null && (
           <span className="team-header__rating">
             {ImageTools.getLocalImage('images/svg/enemy_rate_box.svg', { height: window.innerHeight * 0.06 })}
-            <span className="team-header__rating-value" style={{ fontSize: window.innerHeight * 0.035 }}>
-              {formatDecimal(valoration, 1)}
-            </span>
+            <FitText
+              className="team-header__rating-value"
+              text={formatDecimal(valoration, 1)}
+              maxSize={window.innerHeight * 0.035}
+            />
           </span>
         )
       )}

@@ -121,7 +121,7 @@ describe('TeamPage', { timeout: 15_000 }, () => {
     });
     expect(pathOf(transport.sent[0])).toBe('/api/v1/copa/teams/21');
     expect(document.querySelector('.team-page__buttons, .team-header__tactic')).toBeNull();
-    expect(screen.getByText('55.5')).toHaveClass('team-header__rating-value');
+    expect(screen.getByText('55.5').closest('.team-header__rating-value')).not.toBeNull();
     expect(part('.team-squad').getAllByRole('button', { name: 'OFFER' })).toHaveLength(12);
     expect(backArrow()).not.toBeNull();
     fireEvent.click(part('.team-page__top').getByRole('button', { name: 'My teams' }));
