@@ -43,7 +43,8 @@ export function ServerHtml({ html, className, style }: ServerHtmlProps) {
   }, [markup]);
 
   const onClick = (event: MouseEvent) => {
-    const link = (event.target as Element).closest('a');
+    // Whatever carries the address, the app's page is never replaced: only http(s) opens, outside.
+    const link = (event.target as Element).closest('a, area');
     if (link === null || container.current?.contains(link) !== true) return;
     event.preventDefault();
     event.stopPropagation();
