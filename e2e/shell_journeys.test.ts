@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { apiRequests, demo, exactly, readStorage, routeOf, textsOf, topRoute } from './access_support';
 import { openLogin, signIn } from './account_support';
-import { bottomTab, shell, shellTabKeys } from './shell_support';
+import { homeLoaded, openAsDemoTeam } from './home_support';
+import { bottomTab, openDrawerEntry, shell, shellTabKeys } from './shell_support';
 
 const tab = (page: Page, text: (key: string) => string, index: number) =>
   bottomTab(page, text, shellTabKeys[index] ?? '');
@@ -46,4 +47,33 @@ test('signing in and picking a team lands in the shell, which the back button ne
   const { local } = await readStorage(page);
   expect([local.teamKey, local.gameLeagueKey]).toEqual(['12', '3']);
   expect(routeOf(await apiRequests(core)).filter((line) => line.includes('logout'))).toEqual([]);
+});
+
+test('a sign-out that both servers hold ends the session at once and lands on the welcome page in the time limit', async ({
+  page,
+  core,
+  game,
+}, testInfo) => {
+  const text = textsOf(testInfo);
+  await openAsDemoTeam(page, core);
+  await homeLoaded(page);
+  await game.delay('/vesk/api/v1/logout', 30_000);
+  await core.delay('/api/v1/removeDeviceToken', 30_000);
+  await openDrawerEntry(page, text, 'core_logout');
+  const started = Date.now();
+  // A second tap while the first runs joins it.
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: exactly(text('core_accept')) })
+    .dblclick();
+
+  await expect.poll(async () => (await readStorage(page)).session, { timeout: 2_000 }).toEqual({});
+  await expect(page).toHaveURL(/\/welcome\/$/, { timeout: 6_000 });
+  expect(Date.now() - started).toBeLessThan(6_000);
+  expect(routeOf(await apiRequests(game)).filter((line) => line.includes('logout'))).toEqual([
+    'POST /vesk/api/v1/logout',
+  ]);
+  expect(routeOf(await apiRequests(core)).filter((line) => /logout|removeDeviceToken/.test(line))).toEqual([
+    'POST /api/v1/removeDeviceToken',
+  ]);
 });
