@@ -173,6 +173,48 @@ test('scripts in the texts of the news and announcement lists run none', async (
   await expectNoScriptRan(page, consoleErrors);
 });
 
+test('server HTML neither steers the app nor shadows its globals nor loads an address past the renderer', async ({
+  page,
+  context,
+  core,
+  game,
+}) => {
+  const media = `${game.url}/vesk/api/v1/media`;
+  const probe = '/vesk/api/v1/media/photos/probe.png';
+  const texts = [
+    '<a id="androidBridge" href="/home/bank/">bank</a> <a href="tel:600000000">phone</a>',
+    `<img src="${media}/photos/signing.svg" alt="signing" usemap="#m" width="120" height="80">` +
+      '<map name="m"><area shape="rect" coords="0,0,120,80" href="https://example.com/evil" alt="map"></map>',
+    `<p style="background-image: url(${game.url}${probe})">styled</p><input type="image" src="${game.url}${probe}">`,
+  ];
+  await game.fail(
+    '/vesk/api/v1/notices/3',
+    200,
+    texts.map((text, index) => ({ id: index + 1, title: 't', date: 'd', text, color: '', icon: '' })),
+  );
+  // The browser's link opener: a new tab, outside the app.
+  const opened: string[] = [];
+  await context.route('https://example.com/**', (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ body: 'outside' });
+  });
+  await openHome(page, core);
+  await shell(page).locator('.home-section__more').click();
+  const news = topRoute(page, '/home/news/');
+  await expect(news.locator('.news-item')).toHaveCount(texts.length);
+  const picture = news.getByAltText('signing');
+  // The picture cache still works: an element named after the device's bridge changed nothing.
+  await expect(picture).toHaveAttribute('src', /^blob:/);
+  expect(await page.evaluate(() => 'androidBridge' in window)).toBe(false);
+
+  for (const name of ['bank', 'phone']) await news.getByText(name, { exact: true }).click();
+  await picture.click();
+  await expect.poll(() => opened).toEqual(['https://example.com/evil']);
+  await expect(news).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/home/news/');
+  expect((await game.requests()).filter((request) => request.path === probe)).toEqual([]);
+});
+
 /** The picture cache's SQLite database file, as the browser keeps it in IndexedDB. */
 function readPictureIndex(page: Page): Promise<number[]> {
   return page.evaluate(
@@ -234,7 +276,7 @@ test('a news picture is fetched once, kept in the SQLite index, and shown from t
 
   const SQL = await initSqlJs();
   const index = new SQL.Database(Uint8Array.from(await readPictureIndex(page)));
-  const rows = index.exec('SELECT url, file, fetched <= used FROM pictures')[0]?.values ?? [];
+  const rows = index.exec('SELECT url, file, fetched <= used FROM kept_pictures')[0]?.values ?? [];
   expect(rows).toEqual([[`${new URL(game.url).origin}${photo}`, expect.any(String), 1]]);
 });
 

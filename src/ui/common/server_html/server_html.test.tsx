@@ -8,7 +8,8 @@ import { ServerHtml } from './server_html';
 
 vi.mock('@/platform/picture_cache/open_picture_cache', () => ({ openPictureCache: vi.fn() }));
 
-const cacheGiving = (show: (url: string) => Promise<string>) => ({ show }) as unknown as PictureCache;
+const cacheGiving = (show: (url: string) => Promise<string>, release = vi.fn()) =>
+  ({ show, release }) as unknown as PictureCache;
 
 it('opens only http(s) links, outside the app, whatever element carries them, and keeps the tap from the card', () => {
   vi.mocked(openPictureCache).mockRejectedValue(new Error('no cache'));
@@ -55,4 +56,32 @@ it('opens no cache for a text without network pictures', () => {
   vi.mocked(openPictureCache).mockClear();
   render(<ServerHtml html='<p>hola</p><img src="data:image/png;base64,AAAA" alt="d">' />);
   expect(openPictureCache).not.toHaveBeenCalled();
+});
+
+it('releases the addresses of the pictures it shows no more, also of one given after', async () => {
+  const release = vi.fn();
+  let late: (address: string) => void = () => undefined;
+  const shows = [
+    Promise.resolve('blob:a'),
+    new Promise<string>((resolve) => {
+      late = resolve;
+    }),
+  ];
+  vi.mocked(openPictureCache).mockResolvedValue(
+    cacheGiving(() => shows.shift() ?? Promise.reject(new Error('shown once')), release),
+  );
+  const { unmount } = render(
+    <ServerHtml html='<img src="https://cdn.test/a.png" alt="a"><img src="https://cdn.test/b.png" alt="b">' />,
+  );
+  await waitFor(() => {
+    expect(screen.getByAltText('a')).toHaveAttribute('src', 'blob:a');
+  });
+  const later = screen.getByAltText('b');
+  unmount();
+  expect(release.mock.calls).toEqual([['blob:a']]);
+  late('blob:b');
+  await waitFor(() => {
+    expect(release.mock.calls).toEqual([['blob:a'], ['blob:b']]);
+  });
+  expect(later).not.toHaveAttribute('src');
 });
