@@ -2,7 +2,7 @@ import initSqlJs from 'sql.js';
 import { exactly, textsOf, topRoute } from './access_support';
 import { openSignedInAsDemo } from './account_support';
 import { expect, test, type Page } from './fixtures';
-import { expectNoScriptRan, gameCalls, homeLoaded } from './home_support';
+import { expectNoScriptRan, gameCalls, homeLoaded, rowsHeld, scrollList } from './home_support';
 import { bottomTab, openDrawerEntry, shell } from './shell_support';
 
 const demoTeam = { id: 12, leagueId: 3 };
@@ -26,14 +26,13 @@ test('the chat opens with 50, pages back with 5, sends, and merges new messages 
     .click();
   const chat = topRoute(page, '/home/leagueChat/');
   const messages = chat.locator('.league-chat-item');
-  await expect(messages).toHaveCount(50);
+  const held = () => rowsHeld(chat);
+  await expect.poll(held).toBe(50);
   const reads = () => gameCalls(game, /GET \/vesk\/api\/v1\/leagueChats\/3\/12/);
   expect(await reads()).toEqual(['GET /vesk/api/v1/leagueChats/3/12?limit=50']);
 
-  await chat.locator('.pull-to-refresh__scroller').evaluate((list) => {
-    list.scrollTop = 0;
-  });
-  await expect(messages).toHaveCount(55);
+  await scrollList(chat, 'start');
+  await expect.poll(held).toBe(55);
   expect((await reads())[1]).toMatch(/\?lastId=\d+&limit=5$/);
 
   const field = chat.getByLabel(text('vesk_message'));
@@ -48,7 +47,7 @@ test('the chat opens with 50, pages back with 5, sends, and merges new messages 
   await field.fill('<img src=x onerror="window.__xss = 1">');
   await send.click();
   await expect(field).toHaveValue('');
-  await expect(messages).toHaveCount(50);
+  await expect.poll(held).toBe(50);
   await expect(messages.last()).toHaveClass(/league-chat-item--own/);
   await expect(messages.last()).toContainText('<img src=x onerror="window.__xss = 1">');
 
@@ -74,7 +73,7 @@ test('the news search sends "&" and "ñ" encoded, and a missing item shows the n
   const { gameUrl, gameToken } = await openHome(page, core);
   await shell(page).locator('.home-section__more').click();
   const list = topRoute(page, '/home/news/');
-  await expect(list.locator('.news-item')).toHaveCount(10);
+  await expect.poll(() => rowsHeld(list)).toBe(10);
 
   await list.getByLabel(text('vesk_search')).fill('a&ñ');
   await expect
@@ -85,7 +84,7 @@ test('the news search sends "&" and "ñ" encoded, and a missing item shows the n
     ]);
   await expect(list.getByText(exactly(text('vesk_emptyNews')))).toBeVisible();
   await list.getByLabel(text('vesk_search')).fill('');
-  await expect(list.locator('.news-item')).toHaveCount(10);
+  await expect.poll(() => rowsHeld(list)).toBe(10);
 
   // The server no longer knows the first item: its page says so and closes.
   const [first] = (await (
@@ -96,7 +95,7 @@ test('the news search sends "&" and "ñ" encoded, and a missing item shows the n
   await expect(page.getByText(text('vesk_notFoundText'))).toBeVisible();
   await page.getByRole('button', { name: exactly(text('core_accept')) }).click();
   await expect(page).toHaveURL(/\/home\/news\/$/);
-  await expect(list.locator('.news-item')).toHaveCount(10);
+  await expect.poll(() => rowsHeld(list)).toBe(10);
 });
 
 test('the announcements page 10, 5, 5 and stop; the rules and the medical part carry the token to the game server', async ({
@@ -108,10 +107,12 @@ test('the announcements page 10, 5, 5 and stop; the rules and the medical part c
   const { gameToken } = await openHome(page, core);
   await openDrawerEntry(page, text, 'vesk_announcements');
   const list = topRoute(page, '/home/announcements/');
-  const cards = list.locator('.announcement-item');
-  await expect(cards).toHaveCount(10);
-  await cards.last().scrollIntoViewIfNeeded();
-  await expect(cards).toHaveCount(11);
+  await expect(list.locator('.announcement-item').first()).toBeVisible();
+  expect(await rowsHeld(list)).toBe(10);
+  await scrollList(list, 'end');
+  await expect.poll(() => rowsHeld(list)).toBe(11);
+  // The page of one came in under the fold: its row asks for the next once scrolled to.
+  await scrollList(list, 'end');
   const reads = () => gameCalls(game, /\/announcements\?/);
   await expect.poll(async () => (await reads()).length).toBe(3);
   const [firstPage, ...further] = await reads();
