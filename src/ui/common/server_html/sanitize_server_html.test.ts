@@ -97,7 +97,7 @@ describe('sanitizeServerHtml', () => {
       '<p><strong>Hola</strong> <a href="https://zorv.test/x">más</a></p>' +
         '<img src="https://cdn.test/a.png" srcset="https://cdn.test/b.png 2x">' +
         '<img src="data:image/png;base64,AAAA"><img src="ftp://cdn.test/c.png">' +
-        '<video src="https://cdn.test/v.mp4" controls></video><audio src="https://cdn.test/a.mp3"></audio>',
+        '<video src="https://cdn.test/v.mp4" controls autoplay></video><audio src="https://cdn.test/a.mp3" autoplay></audio>',
     );
     expect(box.querySelector('strong')?.textContent).toBe('Hola');
     expect(box.querySelector('a')?.getAttribute('href')).toBe('https://zorv.test/x');
@@ -107,8 +107,12 @@ describe('sanitizeServerHtml', () => {
     expect(network?.hasAttribute('srcset')).toBe(false);
     expect(data?.getAttribute('src')).toBe('data:image/png;base64,AAAA');
     expect(other?.hasAttribute('src')).toBe(false);
-    expect(box.querySelector('video')?.getAttribute('src')).toBe('https://cdn.test/v.mp4');
-    expect(box.querySelector('audio')?.getAttribute('src')).toBe('https://cdn.test/a.mp3');
+    expect(network?.getAttribute('referrerpolicy')).toBe('no-referrer');
+    for (const media of box.querySelectorAll('video, audio')) {
+      expect(media.getAttribute('src')).toMatch(/^https:\/\/cdn\.test\//);
+      expect(media.getAttribute('preload')).toBe('none');
+      expect(media.hasAttribute('autoplay')).toBe(false);
+    }
   });
 
   it('embeds pages only over http(s), sandboxed without same-origin rights', () => {

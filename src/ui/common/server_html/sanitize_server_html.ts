@@ -51,11 +51,14 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     node.setAttribute('sandbox', 'allow-scripts allow-popups');
     node.setAttribute('referrerpolicy', 'no-referrer');
   }
+  // Video and audio load nothing until they are played.
+  if (node instanceof HTMLMediaElement) node.setAttribute('preload', 'none');
   const src = node.getAttribute('src');
   if (src === null) return;
   if (node.tagName === 'IMG') {
     // The renderer loads it, through the picture cache; a "data:" picture carries its own bytes.
     node.removeAttribute('src');
+    node.setAttribute('referrerpolicy', 'no-referrer');
     if (isWebLink(src)) node.setAttribute(pictureAttribute, src);
     else if (src.trim().toLowerCase().startsWith('data:image/')) node.setAttribute('src', src);
     return;
@@ -76,8 +79,8 @@ export function sanitizeServerHtml(html: string): string {
     USE_PROFILES: { html: true },
     ADD_TAGS: ['iframe'],
     FORBID_TAGS: ['style', 'form', 'input'],
-    // Each loads an address of its own: picture sets, posters, legacy backgrounds.
-    FORBID_ATTR: ['srcdoc', 'target', 'srcset', 'poster', 'background'],
+    // Each loads an address of its own: picture sets, posters, legacy backgrounds, media at once.
+    FORBID_ATTR: ['srcdoc', 'target', 'srcset', 'poster', 'background', 'autoplay'],
     ALLOW_DATA_ATTR: false,
     SANITIZE_NAMED_PROPS: true,
   });
