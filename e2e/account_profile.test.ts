@@ -76,6 +76,6 @@ test('the profile page changes the name and the password and deletes the account
     { newPassword: 'Nueva-clave-2026', oldPassword: demo.password },
   ]);
   const { local, session } = await readStorage(page);
-  expect([session.coreAccessTokenKey, session.gameAccessTokenKey]).toEqual(['', '']);
+  expect([session.coreAccessTokenKey, session.gameAccessTokenKey]).toEqual([undefined, undefined]);
   expect(JSON.parse(local.coreUserKey ?? 'null')).toEqual({});
 });

@@ -5,9 +5,11 @@ import { listen, type Listening, type StandInApp } from '../dev_servers/lib/serv
 
 /**
  * The core address the end-to-end build is made with. Each worker serves that one build with the
- * address of its own core stand-in in its place, so that no worker needs a build of its own.
+ * address of its own core stand-in in its place, so that no worker needs a build of its own. It is
+ * a loopback address (the discard port, where nothing answers), so that the build's content policy
+ * lets the app reach the stand-in servers on this machine.
  */
-export const coreAddressInBuild = 'http://core.e2e.invalid';
+export const coreAddressInBuild = 'http://127.0.0.1:9';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -1,6 +1,6 @@
 import { exactly, textsOf, topRoute } from './access_support';
 import { expect, test } from './fixtures';
-import { gameCalls, openAsDemoTeam, pullToRefresh } from './home_support';
+import { gameCalls, openAsDemoTeam, pullToRefresh, rowsHeld } from './home_support';
 import { shell } from './shell_support';
 
 test('the bank shows the budget and pages its movements until an empty page, and again after a refresh', async ({
@@ -17,16 +17,16 @@ test('the bank shows the budget and pages its movements until an empty page, and
   await expect(bank.getByRole('heading', { name: exactly(text('bank')) })).toBeVisible();
   await expect(bank.locator('.budget-widget')).toHaveText('1.250.000€');
   await expect(bank.getByRole('heading', { name: exactly(text('pending_movements')) })).toBeVisible();
-  const rows = bank.locator('.bank-page__section').nth(1).locator('.movement-item');
-  await expect(rows).toHaveCount(18);
-  await expect(bank.locator('.bank-page__section').nth(0).locator('.movement-item')).toHaveCount(2);
+  const history = bank.locator('.bank-page__section').nth(1);
+  await expect.poll(() => rowsHeld(history)).toBe(18);
+  expect(await rowsHeld(bank.locator('.bank-page__section').nth(0))).toBe(2);
 
-  const history = /GET \/vesk\/api\/v1\/cash\/12\?/;
-  const historyPages = async () => (await gameCalls(game, history)).length;
+  const historyReads = /GET \/vesk\/api\/v1\/cash\/12\?/;
+  const historyPages = async () => (await gameCalls(game, historyReads)).length;
   await expect.poll(historyPages).toBe(4);
   // The empty fourth page ends the history: nothing more is asked for.
   await page.waitForTimeout(300);
-  const pages = await gameCalls(game, history);
+  const pages = await gameCalls(game, historyReads);
   expect(pages).toHaveLength(4);
   expect(pages[0]).toBe('GET /vesk/api/v1/cash/12?limit=10');
   for (const further of pages.slice(1)) expect(further).toMatch(/\?lastId=\d+&limit=5$/);
@@ -37,8 +37,8 @@ test('the bank shows the budget and pages its movements until an empty page, and
 
   await pullToRefresh(page, bank.locator('.pull-to-refresh__scroller'));
   await expect.poll(historyPages).toBe(8);
-  await expect(rows).toHaveCount(18);
-  expect((await gameCalls(game, history))[4]).toBe('GET /vesk/api/v1/cash/12?limit=10');
+  expect(await rowsHeld(history)).toBe(18);
+  expect((await gameCalls(game, historyReads))[4]).toBe('GET /vesk/api/v1/cash/12?limit=10');
 });
 
 test('the general hub shows its four cards and opens each one', async ({ page, core, game }, info) => {

@@ -27,7 +27,10 @@ test('the content policy refuses foreign code and addresses, and each refusal fa
     const frame = Object.assign(document.createElement('iframe'), { src: 'http://example.com/c' });
     const object = Object.assign(document.createElement('object'), { data: '/images/svg/logo.svg' });
     const picture = Object.assign(document.createElement('img'), { src: 'http://example.com/d.png' });
-    [frame, object, picture].forEach(added);
+    const video = Object.assign(document.createElement('video'), { src: 'http://example.com/e.mp4' });
+    const form = Object.assign(document.createElement('form'), { action: 'https://example.com/f' });
+    [frame, object, picture, video, form].forEach(added);
+    form.submit();
     await new Promise((resolve) => setTimeout(resolve, 300));
     const { inline = 'refused', evaluated = 'refused' } = document.body.dataset;
     return { inline, evaluated, refused: refused.sort() };
@@ -40,8 +43,11 @@ test('the content policy refuses foreign code and addresses, and each refusal fa
     refused: [
       'base-uri https://example.com/',
       'connect-src http://example.com/a',
+      // A sent form asks for its address with an empty query.
+      'form-action https://example.com/f?',
       'frame-src http://example.com',
       'img-src http://example.com/d.png',
+      'media-src http://example.com/e.mp4',
       `object-src ${app}/images/svg/logo.svg`,
       'script-src eval',
       'script-src-elem inline',

@@ -171,7 +171,7 @@ test('signing out from the game choice leads to the welcome page', async ({ page
 
   await expect(page).toHaveURL(/\/welcome\/$/);
   expect(await stack(page)).toEqual(['/welcome/']);
-  expect(await page.evaluate(() => sessionStorage.getItem('coreAccessTokenKey'))).toBe('');
+  expect(await page.evaluate(() => sessionStorage.getItem('coreAccessTokenKey'))).toBeNull();
   expect(await received(core)).toEqual([
     ...startRequests,
     'POST /api/v1/removeDeviceToken',

@@ -20,6 +20,19 @@ export async function gameCalls(game: StandIn, match: RegExp): Promise<string[]>
     .filter((line) => match.test(line));
 }
 
+/** How many rows a list that draws only those near the screen holds, drawn or not. */
+export async function rowsHeld(list: Locator): Promise<number> {
+  const row = list.locator('li[aria-setsize]').first();
+  return (await row.count()) === 0 ? 0 : Number(await row.getAttribute('aria-setsize'));
+}
+
+/** Scrolls a list to its end, or to its start. */
+export async function scrollList(list: Locator, to: 'start' | 'end'): Promise<void> {
+  await list.locator('.pull-to-refresh__scroller').evaluate((scroller, start) => {
+    scroller.scrollTop = start ? 0 : scroller.scrollHeight;
+  }, to === 'start');
+}
+
 /** Pulls the list down with a real touch, far enough to refresh it, and lets go. */
 export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   const box = await list.boundingBox();

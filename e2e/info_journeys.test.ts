@@ -2,7 +2,7 @@ import initSqlJs from 'sql.js';
 import { exactly, textsOf, topRoute } from './access_support';
 import { openSignedInAsDemo } from './account_support';
 import { expect, test, type Page } from './fixtures';
-import { expectNoScriptRan, gameCalls, homeLoaded } from './home_support';
+import { expectNoScriptRan, gameCalls, homeLoaded, rowsHeld, scrollList } from './home_support';
 import { bottomTab, openDrawerEntry, shell } from './shell_support';
 
 const demoTeam = { id: 12, leagueId: 3 };
@@ -26,14 +26,13 @@ test('the chat opens with 50, pages back with 5, sends, and merges new messages 
     .click();
   const chat = topRoute(page, '/home/leagueChat/');
   const messages = chat.locator('.league-chat-item');
-  await expect(messages).toHaveCount(50);
+  const held = () => rowsHeld(chat);
+  await expect.poll(held).toBe(50);
   const reads = () => gameCalls(game, /GET \/vesk\/api\/v1\/leagueChats\/3\/12/);
   expect(await reads()).toEqual(['GET /vesk/api/v1/leagueChats/3/12?limit=50']);
 
-  await chat.locator('.pull-to-refresh__scroller').evaluate((list) => {
-    list.scrollTop = 0;
-  });
-  await expect(messages).toHaveCount(55);
+  await scrollList(chat, 'start');
+  await expect.poll(held).toBe(55);
   expect((await reads())[1]).toMatch(/\?lastId=\d+&limit=5$/);
 
   const field = chat.getByLabel(text('vesk_message'));
@@ -48,7 +47,7 @@ test('the chat opens with 50, pages back with 5, sends, and merges new messages 
   await field.fill('<img src=x onerror="window.__xss = 1">');
   await send.click();
   await expect(field).toHaveValue('');
-  await expect(messages).toHaveCount(50);
+  await expect.poll(held).toBe(50);
   await expect(messages.last()).toHaveClass(/league-chat-item--own/);
   await expect(messages.last()).toContainText('<img src=x onerror="window.__xss = 1">');
 
@@ -74,7 +73,7 @@ test('the news search sends "&" and "ñ" encoded, and a missing item shows the n
   const { gameUrl, gameToken } = await openHome(page, core);
   await shell(page).locator('.home-section__more').click();
   const list = topRoute(page, '/home/news/');
-  await expect(list.locator('.news-item')).toHaveCount(10);
+  await expect.poll(() => rowsHeld(list)).toBe(10);
 
   await list.getByLabel(text('vesk_search')).fill('a&ñ');
   await expect
@@ -85,7 +84,7 @@ test('the news search sends "&" and "ñ" encoded, and a missing item shows the n
     ]);
   await expect(list.getByText(exactly(text('vesk_emptyNews')))).toBeVisible();
   await list.getByLabel(text('vesk_search')).fill('');
-  await expect(list.locator('.news-item')).toHaveCount(10);
+  await expect.poll(() => rowsHeld(list)).toBe(10);
 
   // The server no longer knows the first item: its page says so and closes.
   const [first] = (await (
@@ -96,7 +95,7 @@ test('the news search sends "&" and "ñ" encoded, and a missing item shows the n
   await expect(page.getByText(text('vesk_notFoundText'))).toBeVisible();
   await page.getByRole('button', { name: exactly(text('core_accept')) }).click();
   await expect(page).toHaveURL(/\/home\/news\/$/);
-  await expect(list.locator('.news-item')).toHaveCount(10);
+  await expect.poll(() => rowsHeld(list)).toBe(10);
 });
 
 test('the announcements page 10, 5, 5 and stop; the rules and the medical part carry the token to the game server', async ({
@@ -108,10 +107,12 @@ test('the announcements page 10, 5, 5 and stop; the rules and the medical part c
   const { gameToken } = await openHome(page, core);
   await openDrawerEntry(page, text, 'vesk_announcements');
   const list = topRoute(page, '/home/announcements/');
-  const cards = list.locator('.announcement-item');
-  await expect(cards).toHaveCount(10);
-  await cards.last().scrollIntoViewIfNeeded();
-  await expect(cards).toHaveCount(11);
+  await expect(list.locator('.announcement-item').first()).toBeVisible();
+  expect(await rowsHeld(list)).toBe(10);
+  await scrollList(list, 'end');
+  await expect.poll(() => rowsHeld(list)).toBe(11);
+  // The page of one came in under the fold: its row asks for the next once scrolled to.
+  await scrollList(list, 'end');
   const reads = () => gameCalls(game, /\/announcements\?/);
   await expect.poll(async () => (await reads()).length).toBe(3);
   const [firstPage, ...further] = await reads();
@@ -171,6 +172,48 @@ test('scripts in the texts of the news and announcement lists run none', async (
   );
   await page.waitForTimeout(500);
   await expectNoScriptRan(page, consoleErrors);
+});
+
+test('server HTML neither steers the app nor shadows its globals nor loads an address past the renderer', async ({
+  page,
+  context,
+  core,
+  game,
+}) => {
+  const media = `${game.url}/vesk/api/v1/media`;
+  const probe = '/vesk/api/v1/media/photos/probe.png';
+  const texts = [
+    '<a id="androidBridge" href="/home/bank/">bank</a> <a href="tel:600000000">phone</a>',
+    `<img src="${media}/photos/signing.svg" alt="signing" usemap="#m" width="120" height="80">` +
+      '<map name="m"><area shape="rect" coords="0,0,120,80" href="https://example.com/evil" alt="map"></map>',
+    `<p style="background-image: url(${game.url}${probe})">styled</p><input type="image" src="${game.url}${probe}">`,
+  ];
+  await game.fail(
+    '/vesk/api/v1/notices/3',
+    200,
+    texts.map((text, index) => ({ id: index + 1, title: 't', date: 'd', text, color: '', icon: '' })),
+  );
+  // The browser's link opener: a new tab, outside the app.
+  const opened: string[] = [];
+  await context.route('https://example.com/**', (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ body: 'outside' });
+  });
+  await openHome(page, core);
+  await shell(page).locator('.home-section__more').click();
+  const news = topRoute(page, '/home/news/');
+  await expect(news.locator('.news-item')).toHaveCount(texts.length);
+  const picture = news.getByAltText('signing');
+  // The picture cache still works: an element named after the device's bridge changed nothing.
+  await expect(picture).toHaveAttribute('src', /^blob:/);
+  expect(await page.evaluate(() => 'androidBridge' in window)).toBe(false);
+
+  for (const name of ['bank', 'phone']) await news.getByText(name, { exact: true }).click();
+  await picture.click();
+  await expect.poll(() => opened).toEqual(['https://example.com/evil']);
+  await expect(news).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/home/news/');
+  expect((await game.requests()).filter((request) => request.path === probe)).toEqual([]);
 });
 
 /** The picture cache's SQLite database file, as the browser keeps it in IndexedDB. */
@@ -234,7 +277,7 @@ test('a news picture is fetched once, kept in the SQLite index, and shown from t
 
   const SQL = await initSqlJs();
   const index = new SQL.Database(Uint8Array.from(await readPictureIndex(page)));
-  const rows = index.exec('SELECT url, file, fetched <= used FROM pictures')[0]?.values ?? [];
+  const rows = index.exec('SELECT url, file, fetched <= used FROM kept_pictures')[0]?.values ?? [];
   expect(rows).toEqual([[`${new URL(game.url).origin}${photo}`, expect.any(String), 1]]);
 });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { apiRequests, demo, exactly, readStorage, routeOf, textsOf, topRoute } from './access_support';
 import { openLogin, signIn } from './account_support';
-import { openAsDemoTeam } from './home_support';
+import { homeLoaded, openAsDemoTeam } from './home_support';
 import { bottomTab, openDrawerEntry, shell, shellTabKeys } from './shell_support';
 
 const tab = (page: Page, text: (key: string) => string, index: number) =>
@@ -83,4 +83,33 @@ test('the covers and shells left below a new shell leave the stack: one reload r
   );
   expect(reads.sort()).toEqual(['GET /vesk/api/v1/configuration', 'GET /vesk/api/v1/home']);
   await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test('a sign-out that both servers hold ends the session at once and lands on the welcome page in the time limit', async ({
+  page,
+  core,
+  game,
+}, testInfo) => {
+  const text = textsOf(testInfo);
+  await openAsDemoTeam(page, core);
+  await homeLoaded(page);
+  await game.delay('/vesk/api/v1/logout', 30_000);
+  await core.delay('/api/v1/removeDeviceToken', 30_000);
+  await openDrawerEntry(page, text, 'core_logout');
+  const started = Date.now();
+  // A second tap while the first runs joins it.
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: exactly(text('core_accept')) })
+    .dblclick();
+
+  await expect.poll(async () => (await readStorage(page)).session, { timeout: 2_000 }).toEqual({});
+  await expect(page).toHaveURL(/\/welcome\/$/, { timeout: 6_000 });
+  expect(Date.now() - started).toBeLessThan(6_000);
+  expect(routeOf(await apiRequests(game)).filter((line) => line.includes('logout'))).toEqual([
+    'POST /vesk/api/v1/logout',
+  ]);
+  expect(routeOf(await apiRequests(core)).filter((line) => /logout|removeDeviceToken/.test(line))).toEqual([
+    'POST /api/v1/removeDeviceToken',
+  ]);
 });

@@ -56,6 +56,22 @@ describe('the content policy', () => {
     }
   });
 
+  it.each([
+    ['https://core.example.com', false],
+    ['http://127.0.0.1:8787', true],
+    ['http://localhost:8787', true],
+    ['http://127.0.0.1.example.com', false],
+  ])('of a build for the core server %s reaches this machine: %s', (setting, local) => {
+    const policy = pagePolicy('<html></html>', coreOrigin(setting), false);
+    expect(policy.includes('127.0.0.1:*') || policy.includes('localhost:*')).toBe(local);
+    expect(directive(policy, 'form-action')).toEqual(["'none'"]);
+    expect(directive(policy, 'media-src')).toEqual(
+      ["'self'", coreOrigin(setting)[0], 'https:'].concat(
+        local ? ['http://127.0.0.1:*', 'http://localhost:*'] : [],
+      ),
+    );
+  });
+
   it('refuses to build a page with an inline script', () => {
     const page = '<html><head><script type="module" src="/src/main.tsx"></script></head></html>';
     expect(directive(pagePolicy(page, [], false), 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);

@@ -96,8 +96,8 @@ it('signs in, chooses vesk, reads its teams and budget and signs out over real H
   expect((await dmGamePostLogout()).kind).toBe('success');
   expect((await dmCorePostLogout()).kind).toBe('success');
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(await device.secureStore.get(coreAccessTokenKey)).toBe('');
-  expect(await device.secureStore.get(gameAccessTokenKey)).toBe('');
+  expect(await device.secureStore.get(coreAccessTokenKey)).toBeNull();
+  expect(await device.secureStore.get(gameAccessTokenKey)).toBeNull();
   expect(await device.preferences.get(gameUrlKey)).toBe('');
   expect(ZorvMemory.user).toEqual(new User());
 

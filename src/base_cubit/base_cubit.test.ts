@@ -10,18 +10,15 @@ import { installPlatform } from '@/platform/platform_services';
 import { registerTeamRead } from '@/repositories/team_read';
 
 const signOuts = vi.hoisted(() => [] as string[]);
-vi.mock('@/data/remote/api_caller_game', () => ({
-  dmGamePostLogout: () => {
-    signOuts.push('game');
+const leave = vi.hoisted(() => (side: string) => () => {
+  signOuts.push(`${side} cleared`);
+  return Promise.resolve(() => {
+    signOuts.push(`${side} told`);
     return Promise.resolve();
-  },
-}));
-vi.mock('@/data/remote/api_caller_core', () => ({
-  dmCorePostLogout: () => {
-    signOuts.push('core');
-    return Promise.resolve();
-  },
-}));
+  });
+});
+vi.mock('@/data/remote/api_caller_game', () => ({ leaveGameSession: leave('game') }));
+vi.mock('@/data/remote/api_caller_core', () => ({ leaveCoreSession: leave('core') }));
 
 const { loading, loaded, reload, error, logout } = PageStatusEnum;
 
@@ -180,12 +177,14 @@ describe('BaseCubit', () => {
     expect(states).toEqual([{ ...base, competition: CompetitionType.cup }]);
   });
 
-  it('signs out of the game, then of the core server, then shows loaded', async () => {
+  it('ends both sessions here, then tells both servers, then shows loaded; a sign-out under way is joined', async () => {
     const cubit = new BaseCubit();
     cubit.setReload();
-    await cubit.logout();
-    expect(signOuts).toEqual(['game', 'core']);
+    await Promise.all([cubit.logout(), cubit.logout()]);
+    expect(signOuts).toEqual(['game cleared', 'core cleared', 'game told', 'core told']);
     expect(cubit.state.pageStatus).toBe(loaded);
+    await cubit.logout();
+    expect(signOuts).toHaveLength(8);
   });
 });
 

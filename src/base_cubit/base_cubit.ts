@@ -4,8 +4,8 @@ import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { errorTextStatus } from '@/base_cubit/error_text_status';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { setLocalGameTeamId } from '@/data/local/zorv_preferences';
-import { dmCorePostLogout } from '@/data/remote/api_caller_core';
-import { dmGamePostLogout } from '@/data/remote/api_caller_game';
+import { leaveCoreSession } from '@/data/remote/api_caller_core';
+import { leaveGameSession } from '@/data/remote/api_caller_game';
 import type { Team } from '@/domain/model/team';
 import { Cubit } from '@/platform/state/cubit';
 import { PreferencesRepository } from '@/repositories/preferences_repository';
@@ -13,6 +13,8 @@ import { teamRead } from '@/repositories/team_read';
 
 /** The global controller above every page. */
 export class BaseCubit extends Cubit<BaseState> {
+  #signingOut: Promise<void> | null = null;
+
   constructor() {
     super(BaseState.initial);
     void this.initState();
@@ -27,9 +29,21 @@ export class BaseCubit extends Cubit<BaseState> {
     return Promise.resolve();
   }
 
-  async logout(): Promise<void> {
-    await dmGamePostLogout();
-    await dmCorePostLogout();
+  /**
+   * Ends both sessions here, then tells both servers at once within the sign-out's time limit,
+   * whatever they answer. A sign-out asked for while one runs joins it.
+   */
+  logout(): Promise<void> {
+    this.#signingOut ??= this.#signOut().finally(() => {
+      this.#signingOut = null;
+    });
+    return this.#signingOut;
+  }
+
+  async #signOut(): Promise<void> {
+    const notifyGame = await leaveGameSession();
+    const notifyCore = await leaveCoreSession();
+    await Promise.all([notifyGame(), notifyCore()]);
     this.#change({ pageStatus: PageStatusEnum.loaded });
   }
 

@@ -153,7 +153,7 @@ describe('session store', () => {
     fake.secureStore.slowWrites = true;
     await cleanLocalCoreSession();
     expect(ZorvMemory.user).toEqual(new User());
-    expect(fake.secureStore.entries.get('coreAccessTokenKey')).toBe('');
+    expect(fake.secureStore.entries.has('coreAccessTokenKey')).toBe(false);
     expect(fake.preferences.entries.get('coreUserKey')).toBe('{}');
   });
 });

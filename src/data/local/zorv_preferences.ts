@@ -133,12 +133,12 @@ export async function setLocalGame(game: CoreZorvGame): Promise<void> {
 
 /** Clears the token and the user, in memory and in the stores, before the caller goes on. */
 export async function cleanLocalCoreSession(): Promise<void> {
-  await setLocalCoreAccessToken('');
+  await secureStore().remove(coreAccessTokenKey);
   await setLocalCoreUser(new User());
 }
 
 export async function cleanLocalGameSession(): Promise<void> {
-  await setLocalGameAccessToken('');
+  await secureStore().remove(gameAccessTokenKey);
   await setLocalGameUrl('');
   await setLocalGamePrefix('');
   await setLocalGameImage('');

@@ -1,6 +1,7 @@
 import { cleanLocalCoreSession, cleanLocalGameSession } from '@/data/local/zorv_preferences';
 import { apiCall } from '@/data/remote/api_call';
-import type { ApiResult } from '@/data/remote/api_result';
+import { ApiErrorType, ApiResultError, type ApiResult } from '@/data/remote/api_result';
+import { ErrorModel } from '@/data/remote/error_model';
 import { AErrorResponse } from '@/data/remote/model/a_error_response';
 import { appNavigator } from '@/platform/navigation/app_navigator';
 import { IntlTools } from '@/tools/intl_tools';
@@ -49,5 +50,35 @@ export function kvGameApiCall<Raw, Data>(
   return call(request, successMapping, logoutOn401, async () => {
     await cleanLocalGameSession();
     void appNavigator().replace('/selectGame/');
+  });
+}
+
+/** How long the servers are given to hear of a sign-out; the session here is gone before. */
+export const signOutTimeLimitMs = 3_000;
+
+/**
+ * Runs a sign-out's notices to a server and gives their result, or a connection error once the
+ * time limit has passed. The limit is a timer of our own, as the device's HTTP bridge does not
+ * abort a POST; the signal frees the browser's request and keeps any later notice from being sent.
+ */
+export function withinSignOutLimit<Data>(
+  notify: (signal: AbortSignal) => Promise<ApiResult<Data>>,
+): Promise<ApiResult<Data>> {
+  const giveUp = new AbortController();
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      giveUp.abort();
+      resolve(
+        new ApiResultError(
+          new ErrorModel(IntlTools.prefixMessage('core_networkError')),
+          ApiErrorType.connection,
+          null,
+        ),
+      );
+    }, signOutTimeLimitMs);
+    void notify(giveUp.signal).then((result) => {
+      clearTimeout(timer);
+      resolve(result);
+    });
   });
 }

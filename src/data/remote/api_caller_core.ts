@@ -2,10 +2,11 @@ import { session } from '@/data/local/zorv_memory';
 import {
   cleanLocalCoreSession,
   cleanLocalGameSession,
+  getLocalCoreAccessToken,
   setLocalCoreAccessToken,
   setLocalCoreUser,
 } from '@/data/local/zorv_preferences';
-import { kvCoreApiCall } from '@/data/remote/api_caller_common';
+import { kvCoreApiCall, withinSignOutLimit } from '@/data/remote/api_caller_common';
 import type { ApiResult } from '@/data/remote/api_result';
 import { getApiCoreRestClient } from '@/data/remote/dio_config';
 import type { AppVersion } from '@/data/remote/model/app_version';
@@ -46,11 +47,6 @@ function _apiCorePostLogin(email: string, password: string): Promise<ApiResult<C
   return kvCoreApiCall(() => client.login(new CorePostLoginRequest(email, password)), unchanged, {
     logoutOn401: false,
   });
-}
-
-function _apiCorePostLogout(): Promise<ApiResult<void>> {
-  const client = getApiCoreRestClient();
-  return kvCoreApiCall(() => client.logout(), unchanged, { logoutOn401: false });
 }
 
 function _apiCorePostUser(user: User): Promise<ApiResult<void>> {
@@ -120,11 +116,27 @@ function _apiCoreSetDeviceTopics(): Promise<ApiResult<void>> {
   }, unchanged);
 }
 
-function _apiCoreRemoveDeviceToken(): Promise<ApiResult<void>> {
+/**
+ * Clears the core session here and gives the notices to the core server: the removal of the
+ * device's push token, then the sign-out, both with the token of the session they end and given
+ * up after the sign-out's time limit. A 401 to them ends nothing more: the session is gone, and a
+ * late answer must not end one begun since.
+ */
+export async function leaveCoreSession(): Promise<() => Promise<ApiResult<void>>> {
   const client = getApiCoreRestClient();
-  return kvCoreApiCall(async () => {
-    await client.removeDeviceToken(new CoreRemoveDeviceTokenRequest(await dmGetCurrentFcmToken()));
-  }, unchanged);
+  const authorization = `Bearer ${await getLocalCoreAccessToken()}`;
+  await cleanLocalCoreSession();
+  return () =>
+    withinSignOutLimit(async (signal) => {
+      const notice = { authorization, signal };
+      const fcmToken = await dmGetCurrentFcmToken();
+      await kvCoreApiCall(
+        () => client.removeDeviceToken(new CoreRemoveDeviceTokenRequest(fcmToken), notice),
+        unchanged,
+        { logoutOn401: false },
+      );
+      return kvCoreApiCall(() => client.logout(notice), unchanged, { logoutOn401: false });
+    });
 }
 
 export function dmCoreGetCheckVersion(): Promise<ApiResult<AppVersion>> {
@@ -145,12 +157,10 @@ export async function dmCorePostLogin(
   return result;
 }
 
-/** Removes the device's push token, signs out and clears the core session, whatever the answers. */
+/** Clears the core session, then removes the push token and signs out within the time limit. */
 export async function dmCorePostLogout(): Promise<ApiResult<void>> {
-  await dmCoreRemoveDeviceToken();
-  const result = await _apiCorePostLogout();
-  await cleanLocalCoreSession();
-  return result;
+  const notify = await leaveCoreSession();
+  return notify();
 }
 
 export function dmCorePostUser(user: User): Promise<ApiResult<void>> {
@@ -204,8 +214,4 @@ export function dmCoreSetDeviceToken(): Promise<ApiResult<void>> {
 /** Registers the chosen game's prefix as the device's push topic. */
 export function dmCoreSetDeviceTopics(): Promise<ApiResult<void>> {
   return _apiCoreSetDeviceTopics();
-}
-
-export function dmCoreRemoveDeviceToken(): Promise<ApiResult<void>> {
-  return _apiCoreRemoveDeviceToken();
 }

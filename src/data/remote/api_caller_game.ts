@@ -2,12 +2,13 @@ import { session, ZorvMemory } from '@/data/local/zorv_memory';
 import {
   cleanLocalGameSession,
   getLocalCoreAccessToken,
+  getLocalGameAccessToken,
   setLocalGame,
   setLocalGameAccessToken,
   setLocalGameUrl,
 } from '@/data/local/zorv_preferences';
 import { dmCoreSetDeviceTopics } from '@/data/remote/api_caller_core';
-import { kvGameApiCall } from '@/data/remote/api_caller_common';
+import { kvGameApiCall, withinSignOutLimit } from '@/data/remote/api_caller_common';
 import type { ApiResult } from '@/data/remote/api_result';
 import { getApiGameRestClient } from '@/data/remote/dio_config';
 import type { CoreZorvGame } from '@/data/remote/model/core_zorv_game';
@@ -46,9 +47,19 @@ async function _apiGamePostLogin(coreToken: string): Promise<ApiResult<GamePostL
   );
 }
 
-async function _apiGamePostLogout(): Promise<ApiResult<void>> {
+/**
+ * Clears the game session here and gives the notice to its server, which carries the token and
+ * address of the session it ends, whatever has been stored since, and is given up after the
+ * sign-out's time limit.
+ */
+export async function leaveGameSession(): Promise<() => Promise<ApiResult<void>>> {
   const client = await getApiGameRestClient();
-  return kvGameApiCall(() => client.logout(), unchanged, { logoutOn401: false });
+  const authorization = `Bearer ${await getLocalGameAccessToken()}`;
+  await cleanLocalGameSession();
+  return () =>
+    withinSignOutLimit((signal) =>
+      kvGameApiCall(() => client.logout({ authorization, signal }), unchanged, { logoutOn401: false }),
+    );
 }
 
 async function _apiGameGetTeams(): Promise<ApiResult<RemoteTeam[]>> {
@@ -80,11 +91,10 @@ export async function dmGamePostLogin(game: CoreZorvGame): Promise<ApiResult<Gam
   return result;
 }
 
-/** Signs out of the game and clears the game session, whatever the answer. */
+/** Clears the game session, then signs out of the game within the time limit, whatever the answer. */
 export async function dmGamePostLogout(): Promise<ApiResult<void>> {
-  const result = await _apiGamePostLogout();
-  await cleanLocalGameSession();
-  return result;
+  const notify = await leaveGameSession();
+  return notify();
 }
 
 /** The user's teams in the chosen game, in the server's order. */

@@ -187,22 +187,22 @@ describe('signing out', () => {
     (platform() as unknown as { messagingToken: string }).messagingToken = 'fcm-1';
     await dmGamePostLogout();
     await dmCorePostLogout();
-    expect(transport.sent.map((r) => [r.method, r.url, r.body])).toEqual([
-      ['POST', `${oldGame}/api/v1/logout`, undefined],
-      ['POST', `${core}/removeDeviceToken`, { fcmToken: 'fcm-1' }],
-      ['POST', `${core}/logout`, undefined],
+    expect(transport.sent.map((r) => [r.method, r.url, r.headers.Authorization, r.body])).toEqual([
+      ['POST', `${oldGame}/api/v1/logout`, 'Bearer old-game-token', undefined],
+      ['POST', `${core}/removeDeviceToken`, 'Bearer core-token', { fcmToken: 'fcm-1' }],
+      ['POST', `${core}/logout`, 'Bearer core-token', undefined],
     ]);
-    expect(await platform().secureStore.get(coreAccessTokenKey)).toBe('');
-    expect(await platform().secureStore.get(gameAccessTokenKey)).toBe('');
+    expect(await platform().secureStore.get(coreAccessTokenKey)).toBeNull();
+    expect(await platform().secureStore.get(gameAccessTokenKey)).toBeNull();
     expect(ZorvMemory.user).toEqual(new User());
   });
 
-  it('with an expired core token still posts the sign-out and gives its result', async () => {
+  it('with an expired core token still posts the sign-out, ends nothing more and gives its result', async () => {
     transport.reply(`POST ${core}/removeDeviceToken`, 401, { message: 'Unauthenticated.' });
     transport.reply(`POST ${core}/logout`, 401, { message: 'Unauthenticated.' });
     const result = await dmCorePostLogout();
     expect(sentRoutes()).toEqual([`POST ${core}/removeDeviceToken`, `POST ${core}/logout`]);
-    expect(navigator.replaceStack).toHaveBeenCalledWith('/welcome/');
+    expect(navigator.replaceStack).not.toHaveBeenCalled();
     expect(result).toMatchObject({ kind: 'error', statusCode: 401 });
     expect(await getLocalCoreAccessToken()).toBe('');
   });

@@ -12,7 +12,7 @@ import { CorePostLoginResponse, type CorePostLoginRequest } from '@/data/remote/
 import { AppVersion } from '@/data/remote/model/app_version';
 import { CoreZorvGame } from '@/data/remote/model/core_zorv_game';
 import { User } from '@/data/remote/model/user';
-import { RestClient } from '@/data/remote/rest_client';
+import { noticeRequest, RestClient, type NoticeOptions } from '@/data/remote/rest_client';
 
 /** The core server's REST interface; every failure raises to the caller's call wrapper. */
 export class ApiCoreRestClient extends RestClient {
@@ -26,8 +26,8 @@ export class ApiCoreRestClient extends RestClient {
     );
   }
 
-  logout(): Promise<void> {
-    return this.send({ method: 'POST', path: '/logout' });
+  logout(notice: NoticeOptions): Promise<void> {
+    return this.send({ method: 'POST', path: '/logout', ...noticeRequest(notice) });
   }
 
   postUser(user: User): Promise<void> {
@@ -70,7 +70,12 @@ export class ApiCoreRestClient extends RestClient {
     return this.send({ method: 'POST', path: '/setDeviceTopics', body: body.toJson() });
   }
 
-  removeDeviceToken(body: CoreRemoveDeviceTokenRequest): Promise<void> {
-    return this.send({ method: 'POST', path: '/removeDeviceToken', body: body.toJson() });
+  removeDeviceToken(body: CoreRemoveDeviceTokenRequest, notice: NoticeOptions): Promise<void> {
+    return this.send({
+      method: 'POST',
+      path: '/removeDeviceToken',
+      body: body.toJson(),
+      ...noticeRequest(notice),
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { Budget } from '@/data/remote/model/game/team/budget/budget';
 import { GamePostLoginResponse } from '@/data/remote/model/game/game_post_login_response';
 import { RemoteTeam } from '@/data/remote/model/game/team/team';
-import { RestClient } from '@/data/remote/rest_client';
+import { noticeRequest, RestClient, type NoticeOptions } from '@/data/remote/rest_client';
 
 /** The game server's session interface; every failure raises to the caller's call wrapper. */
 export class ApiGameRestClient extends RestClient {
@@ -13,8 +13,8 @@ export class ApiGameRestClient extends RestClient {
     );
   }
 
-  logout(): Promise<void> {
-    return this.send({ method: 'POST', path: '/logout' });
+  logout(notice: NoticeOptions): Promise<void> {
+    return this.send({ method: 'POST', path: '/logout', ...noticeRequest(notice) });
   }
 
   getBudget(teamId: number): Promise<Budget> {

@@ -3,12 +3,14 @@ import { fakeGameTransport } from '@/api/fake_transport';
 import { TeamGetters } from '@/api/get/team_getters';
 import { BidPosters } from '@/api/post/bid_posters';
 import { TeamPutters } from '@/api/put/team_putters';
+import { BaseCubit } from '@/base_cubit/base_cubit';
 import { callResource } from '@/base_cubit/page_cubit';
 import {
   coreAccessTokenKey,
   gameAccessTokenKey,
   setLocalCoreAccessToken,
 } from '@/data/local/zorv_preferences';
+import { signOutTimeLimitMs } from '@/data/remote/api_caller_common';
 import { dmCoreGetZorvGames, dmCorePostLogin, dmCorePutUser } from '@/data/remote/api_caller_core';
 import { dmGameGetTeams, dmGamePostLogin, dmGamePostLogout } from '@/data/remote/api_caller_game';
 import { configureDio, configureGameDio } from '@/data/remote/dio_config';
@@ -111,6 +113,52 @@ describe('the two clients over the device bridge', () => {
     const teams = await dmGameGetTeams();
     expect(teams.kind === 'success' && teams.data.map((team) => team.name)).toEqual(['Demo Dunkers']);
     expect(await dmGamePostLogout()).toMatchObject({ kind: 'success' });
+  });
+});
+
+describe('signing out over the device bridge, which ignores the abort of a POST', () => {
+  /** Whether the operation has settled just before `ms` have passed, and once they have. */
+  const settledBy = async (operation: Promise<unknown>, ms: number) => {
+    let settled = false;
+    void operation.then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    const before = settled;
+    await vi.advanceTimersByTimeAsync(1);
+    return { before, after: settled };
+  };
+
+  it('ends the session here, tells both servers once with its tokens, and ends in the time limit', async () => {
+    vi.useFakeTimers();
+    await setLocalCoreAccessToken('core-token');
+    bridge.answer(`POST ${game}/api/v1/logout`, 'never').answer(`POST ${core}/removeDeviceToken`, 'never');
+    const cubit = new BaseCubit();
+    // Two pages that see their logout state at once both ask: the second joins the first.
+    const both = Promise.all([cubit.logout(), cubit.logout()]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await platform().secureStore.get(coreAccessTokenKey)).toBeNull();
+    expect(await platform().secureStore.get(gameAccessTokenKey)).toBeNull();
+    expect(bridge.sent.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
+      ['POST', `${game}/api/v1/logout`, 'Bearer game-token'],
+      ['POST', `${core}/removeDeviceToken`, 'Bearer core-token'],
+    ]);
+    expect(await settledBy(both, signOutTimeLimitMs)).toEqual({ before: false, after: true });
+    // The core sign-out that the held removal would have led to is not sent after the limit.
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(bridge.sent).toHaveLength(2);
+  });
+
+  it('switching games goes on to the new game within the time limit though the old one never answers', async () => {
+    vi.useFakeTimers();
+    await setLocalCoreAccessToken('core-token');
+    bridge
+      .answer(`POST ${game}/api/v1/logout`, 'never')
+      .answer(`POST ${game}/tarnel/api/v1/login`, { status: 200, body: { token: 'tarnel-token' } });
+    const choice = dmGamePostLogin(new CoreZorvGame({ url: `${game}/tarnel`, prefix: 'tarnel' }));
+    expect(await settledBy(choice, signOutTimeLimitMs + 100)).toMatchObject({ after: true });
+    expect(await choice).toMatchObject({ kind: 'success', data: { token: 'tarnel-token' } });
+    expect(await platform().secureStore.get(gameAccessTokenKey)).toBe('tarnel-token');
   });
 });
 

@@ -7,6 +7,18 @@ export interface RestRequest {
   readonly path: string;
   readonly body?: Record<string, unknown>;
   readonly headers?: Record<string, string>;
+  readonly signal?: AbortSignal;
+}
+
+/** A sign-out notice: it carries the token read before the session was cleared, and can be given up. */
+export interface NoticeOptions {
+  readonly authorization: string;
+  readonly signal: AbortSignal;
+}
+
+/** The request parts of a sign-out notice. */
+export function noticeRequest({ authorization, signal }: NoticeOptions) {
+  return { headers: { Authorization: authorization }, signal };
 }
 
 function isAbsolute(address: string): boolean {
@@ -39,6 +51,7 @@ export abstract class RestClient {
       url: address,
       data: request.body,
       headers: request.headers,
+      signal: request.signal,
     });
   }
 

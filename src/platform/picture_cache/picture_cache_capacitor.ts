@@ -1,12 +1,21 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { PictureCache, schema, type PictureFiles, type SqlIndex, type SqlValue } from './picture_cache';
+import {
+  oneAtATime,
+  PictureCache,
+  schema,
+  type PictureFiles,
+  type SqlIndex,
+  type SqlValue,
+} from './picture_cache';
 
 const folder = 'pictures';
 
-/** The device's SQLite database, through the community plugin's connection. */
+/** The device's SQLite database, through the community plugin's connection; the app is its only user. */
 export class NativeSqlIndex implements SqlIndex {
+  readonly exclusive = oneAtATime();
+
   constructor(private readonly connection: Pick<SQLiteDBConnection, 'run' | 'query'>) {}
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<void> {
@@ -28,7 +37,7 @@ async function base64(bytes: Blob): Promise<string> {
   return btoa(text);
 }
 
-type Files = Pick<typeof Filesystem, 'writeFile' | 'stat' | 'deleteFile'>;
+type Files = Pick<typeof Filesystem, 'writeFile' | 'stat' | 'deleteFile' | 'readdir'>;
 
 /** The bytes in the app's data directory, shown through the web view's file addresses. */
 export class NativePictureFiles implements PictureFiles {
@@ -47,6 +56,10 @@ export class NativePictureFiles implements PictureFiles {
     });
   }
 
+  async has(file: string): Promise<boolean> {
+    return (await this.address(file)) !== null;
+  }
+
   async address(file: string): Promise<string | null> {
     try {
       const { uri } = await this.files.stat({ path: `${folder}/${file}`, directory: Directory.Data });
@@ -56,10 +69,22 @@ export class NativePictureFiles implements PictureFiles {
     }
   }
 
+  /** A file address holds nothing in memory. */
+  release(): void {
+    return undefined;
+  }
+
   async remove(file: string): Promise<void> {
     await this.files
       .deleteFile({ path: `${folder}/${file}`, directory: Directory.Data })
       .catch(() => undefined);
+  }
+
+  async list(): Promise<string[]> {
+    const listing = await this.files
+      .readdir({ path: folder, directory: Directory.Data })
+      .catch(() => ({ files: [] }));
+    return listing.files.map((entry) => entry.name);
   }
 }
 
@@ -71,5 +96,7 @@ export async function openNativePictureCache(): Promise<PictureCache> {
     : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
   await connection.open();
   await connection.execute(schema, false);
-  return new PictureCache(new NativeSqlIndex(connection), new NativePictureFiles());
+  const pictures = new PictureCache(new NativeSqlIndex(connection), new NativePictureFiles());
+  await pictures.removeUnlistedFiles();
+  return pictures;
 }

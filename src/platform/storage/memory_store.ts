@@ -21,8 +21,9 @@ export class MemoryStore implements KeyValueStore {
     this.entries.set(key, value);
   }
 
-  remove(key: string): Promise<void> {
+  async remove(key: string): Promise<void> {
+    if (this.slowWrites) await new Promise((resolve) => setTimeout(resolve, 0));
+    if (this.failWrites) throw new Error(`removal of ${key} failed`);
     this.entries.delete(key);
-    return Promise.resolve();
   }
 }

@@ -5,10 +5,13 @@ import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 import { IntlTools } from '@/tools/intl_tools';
 import { GenericDialog } from './generic_dialog';
 
-/** Signs out through the global controller and leaves only the welcome page on the stack. */
+/** Signs out through the global controller and leaves only the welcome page on the stack, come what may. */
 export async function signOutToWelcome(baseCubit: BaseCubit, navigator: RouteNavigator): Promise<void> {
-  await baseCubit.logout();
-  void navigator.replaceStack('/welcome/');
+  try {
+    await baseCubit.logout();
+  } finally {
+    void navigator.replaceStack('/welcome/');
+  }
 }
 
 /** Asks whether to sign out; an accept signs out to the welcome page. */

@@ -1,4 +1,5 @@
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import type { Announcement } from '@/domain/model/announcement';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { IntlTools } from '@/tools/intl_tools';
@@ -10,6 +11,8 @@ import { Loader } from '@/widgets/loader/loader';
 import { AnnouncementItem } from './announcement_item';
 import { AnnouncementsCubit } from './announcements_cubit';
 import './announcements_page.css';
+
+const announcementKey = (announcement: Announcement) => announcement.id;
 
 /** The game's announcements, page by page as the user scrolls. */
 export function AnnouncementsPage() {
@@ -34,7 +37,16 @@ export function AnnouncementsPage() {
     <main className="announcements-page">
       <GameHeader />
       <RefreshableList
-        isEmpty={announcements.length === 0}
+        items={announcements}
+        keyOf={announcementKey}
+        rowHeight={110}
+        measured
+        gap={15}
+        renderRow={(announcement, index) => (
+          <div ref={index === announcements.length - 1 ? lastRow : undefined}>
+            <AnnouncementItem announcement={announcement} />
+          </div>
+        )}
         empty={{
           picture: 'images/png/empty_draft.png',
           title: IntlTools.prefixMessage('emptyAnnouncements'),
@@ -42,13 +54,7 @@ export function AnnouncementsPage() {
         }}
         className="announcements-page__list"
         onRefresh={() => cubit.initAnnouncements()}
-      >
-        {announcements.map((announcement, index) => (
-          <div key={announcement.id} ref={index === announcements.length - 1 ? lastRow : undefined}>
-            <AnnouncementItem announcement={announcement} />
-          </div>
-        ))}
-      </RefreshableList>
+      />
     </main>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
@@ -16,9 +16,12 @@ import { FormInput } from '@/widgets/form_input/form_input';
 import { Loader } from '@/widgets/loader/loader';
 import { LeagueChatCubit } from './league_chat_cubit';
 import { LeagueChatItem } from './league_chat_item';
+import type { LeagueChat } from './models/league_chat';
 import './league_chat_page.css';
 
 const checkEveryMs = 30_000;
+
+const chatKey = (chat: LeagueChat) => chat.id;
 
 /** The league's chat: newest message at the bottom, older ones above as the user scrolls up. */
 export function LeagueChatPage() {
@@ -38,6 +41,7 @@ export function LeagueChatPage() {
   const area = useRef<HTMLDivElement>(null);
   const screenWidth = useScreenWidth();
   const shown = state.pageStatus !== PageStatusEnum.loading && state.pageStatus !== PageStatusEnum.logout;
+  const oldestFirst = useMemo(() => (state.leagueChats ?? []).toReversed(), [state.leagueChats]);
 
   // One periodic check per page, from the first drawing of the content to the page's close.
   useEffect(() => {
@@ -68,7 +72,6 @@ export function LeagueChatPage() {
 
   const { primaryColor } = ZorvMemory.gameThemeData;
   const league = global.selectedTeam?.league?.name ?? '';
-  const chats = state.leagueChats ?? [];
   return (
     <main className="league-chat" onClick={blurOutsideControls}>
       <TitleHeader
@@ -77,7 +80,17 @@ export function LeagueChatPage() {
       />
       <div className="league-chat__area" ref={area}>
         <RefreshableList
-          isEmpty={chats.length === 0}
+          items={oldestFirst}
+          keyOf={chatKey}
+          rowHeight={100}
+          measured
+          anchor="end"
+          gap={20}
+          renderRow={(chat, index) => (
+            <div ref={index === 0 ? oldestRow : undefined}>
+              <LeagueChatItem chat={chat} />
+            </div>
+          )}
           empty={{
             picture: 'images/png/empty_draft.png',
             title: IntlTools.prefixMessage('emptyLeagueChat').toUpperCase(),
@@ -85,13 +98,7 @@ export function LeagueChatPage() {
           }}
           className="league-chat__list"
           onRefresh={() => cubit.initLeagueChat()}
-        >
-          {chats.toReversed().map((chat, index) => (
-            <div key={chat.id} ref={index === 0 ? oldestRow : undefined}>
-              <LeagueChatItem chat={chat} />
-            </div>
-          ))}
-        </RefreshableList>
+        />
       </div>
       <form
         className="league-chat__bar-input"

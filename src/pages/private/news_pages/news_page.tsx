@@ -1,5 +1,6 @@
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
+import type { News } from '@/domain/model/news';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { IntlTools } from '@/tools/intl_tools';
@@ -13,6 +14,8 @@ import { Loader } from '@/widgets/loader/loader';
 import { NewsCubit } from './news_cubit';
 import { NewsItemMobile } from './news_item_mobile';
 import './news_page.css';
+
+const newsKey = (news: News) => news.id;
 
 /** The league's news with a search on the server, page by page as the user scrolls. */
 export function NewsPage() {
@@ -54,7 +57,16 @@ export function NewsPage() {
         />
       </div>
       <RefreshableList
-        isEmpty={news.length === 0}
+        items={news}
+        keyOf={newsKey}
+        rowHeight={110}
+        measured
+        gap={22}
+        renderRow={(item, index) => (
+          <div ref={index === news.length - 1 ? lastRow : undefined}>
+            <NewsItemMobile news={item} />
+          </div>
+        )}
         empty={{
           picture: 'images/png/empty_draft.png',
           title: IntlTools.prefixMessage('emptyNews').toUpperCase(),
@@ -62,13 +74,7 @@ export function NewsPage() {
         }}
         className="news-page__list"
         onRefresh={() => cubit.initNews()}
-      >
-        {news.map((item, index) => (
-          <div key={item.id} ref={index === news.length - 1 ? lastRow : undefined}>
-            <NewsItemMobile news={item} />
-          </div>
-        ))}
-      </RefreshableList>
+      />
     </main>
   );
 }

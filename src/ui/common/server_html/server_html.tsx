@@ -12,25 +12,45 @@ export interface ServerHtmlProps {
 
 /**
  * Shows the network pictures from the picture cache, whose code loads with the first picture; a
- * picture the cache cannot give loads from its address.
+ * picture the cache cannot give loads from its address. Gives what stops showing them: the
+ * cache's addresses are released, also those that come after.
  */
-async function showPictures(container: HTMLElement): Promise<void> {
+function showPictures(container: HTMLElement): () => void {
   const pictures = [...container.querySelectorAll<HTMLImageElement>(`img[${pictureAttribute}]`)];
-  if (pictures.length === 0) return;
-  const cache = await import('@/platform/picture_cache/open_picture_cache')
-    .then((module) => module.openPictureCache())
-    .catch(() => null);
-  for (const picture of pictures) {
-    const url = picture.getAttribute(pictureAttribute) ?? '';
-    const show = (address: string) => {
-      picture.src = address;
-    };
-    if (cache === null) show(url);
-    else
-      void cache.show(url).then(show, () => {
-        show(url);
+  let shown = pictures.length > 0;
+  const release: (() => void)[] = [];
+  if (shown) {
+    void import('@/platform/picture_cache/open_picture_cache')
+      .then((module) => module.openPictureCache())
+      .catch(() => null)
+      .then((cache) => {
+        for (const picture of pictures) {
+          const url = picture.getAttribute(pictureAttribute) ?? '';
+          const show = (address: string) => {
+            if (shown) picture.src = address;
+          };
+          if (cache === null) show(url);
+          else
+            void cache.show(url).then(
+              (address) => {
+                const done = () => {
+                  cache.release(address);
+                };
+                if (shown) release.push(done);
+                else done();
+                show(address);
+              },
+              () => {
+                show(url);
+              },
+            );
+        }
       });
   }
+  return () => {
+    shown = false;
+    for (const done of release.splice(0)) done();
+  };
 }
 
 /** A text of the server drawn as HTML, sanitised; its links open outside the app. */
@@ -38,12 +58,11 @@ export function ServerHtml({ html, className, style }: ServerHtmlProps) {
   const container = useRef<HTMLDivElement>(null);
   const markup = useMemo(() => sanitizeServerHtml(html), [html]);
 
-  useEffect(() => {
-    if (container.current !== null) void showPictures(container.current);
-  }, [markup]);
+  useEffect(() => (container.current === null ? undefined : showPictures(container.current)), [markup]);
 
   const onClick = (event: MouseEvent) => {
-    const link = (event.target as Element).closest('a');
+    // Whatever carries the address, the app's page is never replaced: only http(s) opens, outside.
+    const link = (event.target as Element).closest('a, area');
     if (link === null || container.current?.contains(link) !== true) return;
     event.preventDefault();
     event.stopPropagation();

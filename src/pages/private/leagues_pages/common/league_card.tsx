@@ -58,6 +58,8 @@ export interface LeagueCardListProps {
   readonly underButton?: boolean;
 }
 
+const leagueKey = (league: League) => league.id;
+
 /** The leagues as cards that a pull reloads, or the notice that there are none. */
 export function LeagueCardList({
   leagues,
@@ -68,27 +70,28 @@ export function LeagueCardList({
 }: LeagueCardListProps) {
   return (
     <RefreshableList
-      isEmpty={leagues === null || leagues.length === 0}
+      items={leagues ?? []}
+      keyOf={leagueKey}
+      rowHeight={80}
+      measured
+      gap={12}
+      endSpace={underButton ? 90 : 0}
+      renderRow={(league) => (
+        <LeagueCard
+          league={league}
+          leading={leading(league)}
+          onTap={() => {
+            onTap(league);
+          }}
+        />
+      )}
       empty={{
         picture: 'images/png/empty_leagues.png',
         title: IntlTools.prefixMessage('emptyLeagues').toUpperCase(),
         text: IntlTools.prefixMessage('emptyLeaguesText'),
       }}
-      className="league-frame__fill"
+      className="league-frame__fill league-cards"
       onRefresh={onRefresh}
-    >
-      <div className={underButton ? 'league-list league-list--under-button' : 'league-list'}>
-        {(leagues ?? []).map((league) => (
-          <LeagueCard
-            key={league.id}
-            league={league}
-            leading={leading(league)}
-            onTap={() => {
-              onTap(league);
-            }}
-          />
-        ))}
-      </div>
-    </RefreshableList>
+    />
   );
 }

@@ -7,7 +7,7 @@ import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { Loader } from '@/widgets/loader/loader';
 import { BudgetBar } from '../common/budget_bar';
 import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
-import { WindowedList } from '../common/windowed_list';
+import { WindowedList } from '@/ui/common/windowed_list/windowed_list';
 import { MarketPlayerCard, marketPlayerCardHeight } from '../market_player_card/market_player_card';
 import type { PlayerTradeCubit, PlayerTradeStateShape } from './player_trade_cubit';
 import './trade_list.css';
