@@ -50,7 +50,9 @@ export class DraftOrderCubit extends PageCubit<DraftOrderState> {
       if (position === index) return withOrder(team, neighbour.order);
       return position === index + step ? withOrder(team, order) : team;
     });
-    const answered = await this.take(LeaguePosters, () => new LeaguePosters().updateTeamPriorities(moved));
+    const answered = await this.writes.once('move', () =>
+      this.take(LeaguePosters, () => new LeaguePosters().updateTeamPriorities(moved)),
+    );
     if (answered === undefined) return;
     // A done move without a readable answer: the order is read again.
     if (answered === null) return this.initState();

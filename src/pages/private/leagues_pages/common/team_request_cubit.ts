@@ -51,7 +51,8 @@ export class TeamRequestCubit extends PageCubit<TeamRequestState> {
       return null;
     }
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading, teamNameError }));
-    const outcome = await callResource(LeaguePosters, () => send(name));
+    const outcome = await this.writes.once('join', () => callResource(LeaguePosters, () => send(name)));
+    if (outcome === undefined) return null;
     if (outcome.kind === 'refused') {
       this.emit(this.state.copyWithProps(outcome.status));
       return null;

@@ -81,18 +81,20 @@ export class LeagueCreateCubit extends PageCubit<LeagueCreateState> {
     if (teamNameError !== '' || assignment === null) return null;
     this.#change({ pageStatus: PageStatusEnum.loading });
     const draft = assignment === LeaguePlayersAssignmentEnum.draft;
-    const team = await this.take(LeaguePosters, () =>
-      new LeaguePosters().createLeague({
-        leagueName: state.leagueNameController.text,
-        teamName: state.teamNameController.text,
-        mode: GeneralConfigurationTools.getIdByLeaguePlayersAssignmentEnum(assignment),
-        startAuctionDate: state.startDate,
-        maxTeams: state.teams10Number ? 10 : 18,
-        uniqueTeams: state.only1Team,
-        password: state.privacy === PrivacyEnum.private ? state.passwordController.text : undefined,
-        draftDays: draft ? (state.draftDays ?? undefined) : undefined,
-        draftHours: draft ? (state.draftHours ?? undefined) : undefined,
-      }),
+    const team = await this.writes.once('create', () =>
+      this.take(LeaguePosters, () =>
+        new LeaguePosters().createLeague({
+          leagueName: state.leagueNameController.text,
+          teamName: state.teamNameController.text,
+          mode: GeneralConfigurationTools.getIdByLeaguePlayersAssignmentEnum(assignment),
+          startAuctionDate: state.startDate,
+          maxTeams: state.teams10Number ? 10 : 18,
+          uniqueTeams: state.only1Team,
+          password: state.privacy === PrivacyEnum.private ? state.passwordController.text : undefined,
+          draftDays: draft ? (state.draftDays ?? undefined) : undefined,
+          draftHours: draft ? (state.draftHours ?? undefined) : undefined,
+        }),
+      ),
     );
     if (team === undefined) return null;
     this.#change({ pageStatus: PageStatusEnum.loaded });

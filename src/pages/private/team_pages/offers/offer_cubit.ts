@@ -101,7 +101,7 @@ export class OfferCubit extends PageCubit<OfferState> {
 
   async #answerOffer(call: () => Promise<boolean>, failureKey: string): Promise<void> {
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
-    const done = await this.take(OfferPosters, call);
+    const done = await this.writes.once('answer', () => this.take(OfferPosters, call));
     if (done === undefined) return;
     if (done) await this.loadOffersAndBid();
     else {
@@ -113,7 +113,7 @@ export class OfferCubit extends PageCubit<OfferState> {
   /** A withdrawal; the layer raises for one without an answer, which shows the generic error. */
   async #act(errors: ErrorText, call: () => Promise<boolean>): Promise<void> {
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
-    const done = await this.take(errors, call);
+    const done = await this.writes.once('answer', () => this.take(errors, call));
     if (done === true) await this.loadOffersAndBid();
   }
 }
