@@ -14,6 +14,8 @@ interface StatusState {
   readonly errorCode: string | null;
 }
 
+const hasText = (errorCode: string | null): errorCode is string => errorCode !== null && errorCode !== '';
+
 /** The page controller's side of the status handling. */
 export interface StatusCubit {
   /** Back to the page once the server's text has been read. */
@@ -44,8 +46,8 @@ export interface StatusDialogOptions {
  * an error shows the server's text, or the generic error while the page loads again. The status
  * and the text are compared by value with the last ones answered, so a redraw, or a state that
  * changes other fields only, is never answered again. One failure without a text gives one dialog
- * and one reload: while the generic error dialog is open, further ones are not answered, so a
- * lasting server error cannot loop. A page signs out once.
+ * and one reload: while the generic error dialog is open, further ones open none and load nothing
+ * again, so a lasting server error cannot loop. A page signs out once.
  */
 export function useStatusDialogs(
   state: StatusState,
@@ -59,7 +61,7 @@ export function useStatusDialogs(
   const signingOut = useRef(false);
 
   const showError = useEffectEvent((errorCode: string | null) => {
-    if (errorCode !== null && errorCode !== '') {
+    if (hasText(errorCode)) {
       if (onServerText !== undefined) onServerText(errorCode);
       else
         void showServerTextDialog(errorCode).then(() => {
@@ -67,13 +69,18 @@ export function useStatusDialogs(
         });
       return;
     }
-    if (isGenericErrorDialogOpen()) return;
+    const alreadyOpen = isGenericErrorDialogOpen();
     if (onGenericError !== undefined) {
-      onGenericError();
+      if (!alreadyOpen) onGenericError();
       return;
     }
-    void showGenericErrorDialog();
-    void cubit.initState?.();
+    // Once the user has closed the dialog (this page's or the one open already), a page still in
+    // this error goes back to loaded, so that its next failure is a new state, answered afresh.
+    void showGenericErrorDialog().then(() => {
+      const last = answered.current;
+      if (last?.pageStatus === PageStatusEnum.error && !hasText(last.errorCode)) cubit.clearError();
+    });
+    if (!alreadyOpen) void cubit.initState?.();
   });
   const react = useEffectEvent(({ pageStatus, errorCode }: StatusState) => {
     const last = answered.current;
