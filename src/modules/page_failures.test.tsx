@@ -31,11 +31,13 @@ import { LeagueChatPage } from '@/pages/private/league_chat/league_chat_page';
 import { DraftOrderPage } from '@/pages/private/league_config_pages/draft_order/draft_order_page';
 import { LeagueConfigPage } from '@/pages/private/league_config_pages/league_config/league_config_page';
 import { LeagueTeamUpdatePage } from '@/pages/private/league_config_pages/league_team_update/league_team_update_page';
+import { LeagueUpdatePage } from '@/pages/private/league_config_pages/league_update/league_update_page';
 import { LeagueUsersManagePage } from '@/pages/private/league_config_pages/league_users_manage/league_users_manage_page';
 import { DiamondLeagueJoinListPage } from '@/pages/private/leagues_pages/diamond_league_join_list/diamond_league_join_list_page';
 import { DiamondTeamJoinListPage } from '@/pages/private/leagues_pages/diamond_team_join_list/diamond_team_join_list_page';
 import { LeagueJoinPage } from '@/pages/private/leagues_pages/league_join/league_join_page';
 import { LeagueJoinListPage } from '@/pages/private/leagues_pages/league_join_list/league_join_list_page';
+import { DiamondLeagueJoinPage } from '@/pages/private/leagues_pages/diamond_league_join/diamond_league_join_page';
 import { OfficialLeagueJoinPage } from '@/pages/private/leagues_pages/official_league_join/official_league_join_page';
 import { OfficialLeagueJoinListPage } from '@/pages/private/leagues_pages/official_league_join_list/official_league_join_list_page';
 import { MarketCubit } from '@/pages/private/market_pages/market/market_cubit';
@@ -50,7 +52,10 @@ import { ContractPage } from '@/pages/private/team_pages/contracts/contract_page
 import { ManageContractPage } from '@/pages/private/team_pages/manage_contract/manage_contract_page';
 import { OfferPage } from '@/pages/private/team_pages/offers/offer_page';
 import { TeamPage } from '@/pages/private/team_pages/team/team_page';
+import { RecoverPasswordPage } from '@/pages/public/recover_password/recover_password_page';
 import { UserPage } from '@/pages/private/user/user_page';
+import { OfferDialog } from '@/widgets/offer_dialog/offer_dialog';
+import { OfferDialogCubit } from '@/widgets/offer_dialog/offer_dialog_cubit';
 import { installAppNavigator } from '@/platform/navigation/app_navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { StackNavigator, type LayerOptions } from '@/platform/navigation/stack_navigator';
@@ -130,6 +135,8 @@ interface PageCase {
   readonly shows?: Partial<Record<Failure, Shown>>;
   /** A failure without a text loads again only once its dialog is closed, or not at all. */
   readonly reload?: 'on close' | 'none';
+  /** How many times the load after a failure without a text reads it; 1 by default. */
+  readonly reloadReads?: number;
   /** The page is left once its error dialog closes. */
   readonly leavesAfterDialog?: boolean;
   /** Reads again as the page's refresh does, with the controllers the pages built. */
@@ -249,6 +256,8 @@ const cases: readonly PageCase[] = [
     page: () => <DraftPage />,
     read: /^GET \/api\/v1\/draft\/3\/history\/12$/,
     firstReads: 2,
+    // The tab shows its own error dialog; while it is open the history loads nothing again.
+    reloadReads: 0,
   },
   {
     name: 'the draft history sub-page',
@@ -348,6 +357,39 @@ const cases: readonly PageCase[] = [
     again: initState,
   },
   {
+    name: 'the bank, its pending movements and further pages failing beside each other',
+    page: () => <BankPage />,
+    read: /^GET \/api\/v1\/cash\/12(\/pendent$|\?lastId=)/,
+    answers: answering({
+      'GET /api/v1/cash/12?limit=10': Array.from({ length: 10 }, (_, index) => ({
+        id: 100 - index,
+        quantity: 500,
+        date: '01/05 12:00',
+        text: 'Ingreso',
+      })),
+    }),
+    firstReads: 2,
+    reloadReads: 2,
+    shows: { 'Unauthenticated.': 'nothing', 'a server text': 'nothing' },
+  },
+  {
+    name: 'the offer dialog',
+    page: () => (
+      <OfferDialog
+        title="OFERTA"
+        text=""
+        acceptText="Send"
+        requestedPlayerId={41}
+        buyerTeamId={12}
+        sellerTeamId={20}
+        close={() => undefined}
+      />
+    ),
+    read: /^GET \/api\/v1\/teams\/20$/,
+    answers: answering({ 'GET /api/v1/teams/12': team }),
+    again: ({ newest }) => newest(OfferDialogCubit).initState(12, 41, 20),
+  },
+  {
     name: 'the contact form',
     page: () => <ContactPage />,
     read: /^GET \/api\/v1\/teams$/,
@@ -395,13 +437,14 @@ const sendTwice = (name: string | RegExp, field?: { label: string; text: string 
   click(button);
   click(button);
 };
-/** Taps a button and accepts the confirmation it opens, twice while the button is there. */
-const confirmTwice = (name: string) => () => {
+/** Taps a button and accepts (its first button) the confirmation it opens, twice while the button is there. */
+const confirmTwice = (name: string | RegExp) => () => {
   for (const _ of [1, 2]) {
     const button = screen.queryByRole('button', { name });
     if (button === null) return;
     click(button);
-    click(screen.getByRole('button', { name: /^accept$/i }));
+    const confirmation = screen.getAllByRole('dialog').at(-1) as HTMLElement;
+    click(within(confirmation).getAllByRole('button')[0] as HTMLElement);
   }
 };
 const player = {
@@ -473,11 +516,48 @@ const writeCases: readonly WriteCase[] = [
     tapTwice: sendTwice(/^join$/i, { label: 'Team name', text: 'Nuevo Equipo' }),
   },
   {
+    name: 'asking for a place in a diamond league',
+    page: () => <DiamondLeagueJoinPage id={2} />,
+    write: /^POST \/api\/v1\/diamond\//,
+    shows: { 'no answer': 'notice' },
+    tapTwice: sendTwice(/^join$/i, { label: 'Team name', text: 'Nuevo Equipo' }),
+  },
+  {
+    name: 'renaming the league',
+    page: () => <LeagueUpdatePage />,
+    write: /^PUT \/api\/v1\/leagues\/3\/12$/,
+    tapTwice: sendTwice(/^league update$/i, { label: 'League name', text: 'Liga Nueva' }),
+  },
+  {
+    name: 'asking for a new password',
+    page: () => <RecoverPasswordPage />,
+    write: /^POST \/api\/v1\/passwordRecovery$/,
+    // The core client clears both sessions on a 401; a lost connection is told by its own text.
+    shows: { 'Unauthenticated.': 'welcome', 'no answer': 'notice' },
+    tapTwice: sendTwice(/^demand mail$/i, { label: 'Email', text: 'demo@zorv.test' }),
+  },
+  {
     name: 'renaming the own team',
     page: () => <LeagueTeamUpdatePage />,
     write: /^PUT \/api\/v1\/teams\/12$/,
     answers: answering({ 'GET /api/v1/teams/12': team }),
     tapTwice: sendTwice(/^team update$/i, { label: 'Team name', text: 'Nuevo Equipo' }),
+  },
+  {
+    name: 'accepting an offer',
+    page: () => <OfferPage routeData={undefined} />,
+    write: /^POST \/api\/v1\/offers\/12\/accept\/77$/,
+    answers: answering({
+      'GET /api/v1/offers/12?received=true': [
+        {
+          id: 77,
+          price: 500,
+          fromTeam: { id: 20, name: 'Rivales' },
+          toTeam: { id: 12, name: 'Demo Dunkers' },
+        },
+      ],
+    }),
+    tapTwice: confirmTwice(/^accept offer$/i),
   },
   {
     name: 'a message to the staff',
@@ -615,7 +695,8 @@ type Opened = ReturnType<typeof open>;
 
 /** The dialogs open and the route stack for what the page shows, over the pages given. */
 function expectShown(shown: Shown, page: Opened, pages: readonly string[] = ['/', '/page/']) {
-  const dialogs = screen.queryAllByRole('dialog');
+  // The dialogs opened over the pages; the offer dialog is one itself, drawn here as a page.
+  const dialogs = screen.queryAllByRole('dialog').filter((dialog) => dialog.closest('[data-route]') === null);
   const dialog = (text?: string) => {
     expect(dialogs).toHaveLength(1);
     if (text !== undefined) within(dialogs[0] as HTMLElement).getByText(text);
@@ -648,7 +729,7 @@ function expectShown(shown: Shown, page: Opened, pages: readonly string[] = ['/'
 async function expectReadSettled(pageCase: PageCase, failure: Failure, page: Opened, reads: number) {
   await passTime(5_000);
   const shown = pageCase.shows?.[failure] ?? pagePattern[failure];
-  const reloads = shown === 'generic' && pageCase.reload === undefined ? 1 : 0;
+  const reloads = shown === 'generic' && pageCase.reload === undefined ? (pageCase.reloadReads ?? 1) : 0;
   // A sign-out ends the page before a later read.
   const signedOut = shown === 'sign-out' || shown === 'welcome';
   expect(page.count(pageCase.read)).toBeGreaterThanOrEqual(signedOut ? 1 : reads);
@@ -665,7 +746,8 @@ async function expectWriteSettled(writeCase: WriteCase, failure: Failure, page: 
 
 /** Closes the open dialogs, top first, as the user does. */
 function closeDialogs() {
-  for (const dialog of screen.queryAllByRole('dialog').reverse()) {
+  const layers = screen.queryAllByRole('dialog').filter((dialog) => dialog.closest('[data-route]') === null);
+  for (const dialog of layers.reverse()) {
     act(() => {
       within(dialog)
         .getByRole('button', { name: /accept/i })
