@@ -1,5 +1,5 @@
 import { expect, test, type Page, type StandIn } from './fixtures';
-import { readStorage, textsOf } from './access_support';
+import { exactly, readStorage, textsOf } from './access_support';
 import {
   apiSession,
   dialog,
@@ -64,6 +64,33 @@ async function storeDraftTime(page: Page, value: string) {
     { key: storedTimeKey, stored: value },
   );
 }
+
+test('the draft tab with its history failing shows one dialog and reads the history at most twice', async ({
+  page,
+  core,
+  game,
+}, testInfo) => {
+  const text = textsOf(testInfo);
+  await openShell(page, core);
+  await game.fail('/vesk/api/v1/draft/3/history/12', 500, {}, 100, 'GET');
+  const before = await gameRequests(game);
+  await showTab(page, text, 4);
+  const dialogs = page.getByRole('dialog');
+  await expect(dialogs.getByText(text('core_genericErrorText'))).toBeVisible();
+
+  // Over five seconds the failure opens no second dialog and reads the history no third time.
+  await page.waitForTimeout(5_000);
+  await expect(dialogs).toHaveCount(1);
+  const historyReads = (await requestsSince(game, before)).filter((line) => line === draftRead('history'));
+  expect(historyReads.length).toBeGreaterThanOrEqual(1);
+  expect(historyReads.length).toBeLessThanOrEqual(2);
+
+  // Once the dialog is closed the tab bar takes the user elsewhere.
+  await dialogs.getByRole('button', { name: exactly(text('core_accept')) }).click();
+  await expect(dialogs).toHaveCount(0);
+  await showTab(page, text, 0);
+  await expect(draftPage(page)).toHaveCount(0);
+});
 
 test('the draft tab lists the picks since the stored time in its sheet and stores the time anew', async ({
   page,

@@ -2,6 +2,7 @@ import { NoAnswerError } from '@/api/php_api_repository';
 import { isRefusal, UnexpectedStatusError, type ErrorText } from '@/api/resource_call';
 import { errorTextStatus, type ErrorTextStatus } from '@/base_cubit/error_text_status';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { WriteGuard } from '@/base_cubit/write_guard';
 import { getLocalGameAccessToken } from '@/data/local/zorv_preferences';
 import { Cubit } from '@/platform/state/cubit';
 
@@ -48,6 +49,9 @@ export interface PageStateShape<S> {
 
 /** A page's controller, with the callers' rule of the resource classes built in. */
 export class PageCubit<S extends PageStateShape<S>> extends Cubit<S> {
+  /** The page's writes: each is sent once at a time. */
+  protected readonly writes = new WriteGuard();
+
   /**
    * The call's value, or undefined once its failure is emitted: a sign-out, the server's text, or
    * the error without a text after a raise. Resource calls never give undefined themselves.

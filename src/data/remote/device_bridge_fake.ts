@@ -14,6 +14,9 @@ export interface BridgeAnswer {
   readonly contentType?: string;
 }
 
+/** What the native side does with a request: an answer, no answer ever, or a lost connection. */
+export type BridgeReply = BridgeAnswer | 'never' | 'unreachable';
+
 const jsonType = 'application/json';
 
 function isJson(answer: BridgeAnswer): boolean {
@@ -24,14 +27,29 @@ function isJson(answer: BridgeAnswer): boolean {
  * The device's HTTP bridge as the web view's code meets it. XMLHttpRequest: a JSON answer arrives
  * parsed in `response` (unless the response type is text) with its JSON text in `responseText`.
  * fetch: a GET goes through the web view and honours the abort signal; POST, PUT and DELETE go to
- * the native side, which ignores the signal. An answer queued as "never" never settles.
+ * the native side, which ignores the signal. An answer queued as "never" never settles; an
+ * "unreachable" one fails as a lost connection does (fetch rejects, XMLHttpRequest reports an error).
  */
 export class FakeDeviceBridge {
   readonly sent: BridgeRequest[] = [];
-  readonly #answers = new Map<string, (BridgeAnswer | 'never')[]>();
+  readonly #answers = new Map<string, BridgeReply[]>();
+  readonly #otherwise: (request: BridgeRequest) => BridgeReply;
+  readonly #latencyMs: number;
 
-  /** Queues the answer for "METHOD url"; calls without one get 200 {}. */
-  answer(route: string, answer: BridgeAnswer | 'never'): this {
+  /**
+   * `otherwise` answers the calls without a queued answer (by default with 200 {}); `latencyMs`
+   * is how long the native side takes to answer, none by default.
+   */
+  constructor({
+    otherwise = () => ({ status: 200, body: {} }),
+    latencyMs = 0,
+  }: { otherwise?: (request: BridgeRequest) => BridgeReply; latencyMs?: number } = {}) {
+    this.#otherwise = otherwise;
+    this.#latencyMs = latencyMs;
+  }
+
+  /** Queues the answer for "METHOD url". */
+  answer(route: string, answer: BridgeReply): this {
     this.#answers.set(route, [...(this.#answers.get(route) ?? []), answer]);
     return this;
   }
@@ -41,9 +59,9 @@ export class FakeDeviceBridge {
     vi.stubGlobal('fetch', this.#fetch);
   }
 
-  #take(request: BridgeRequest): BridgeAnswer | 'never' {
+  #take(request: BridgeRequest): BridgeReply {
     this.sent.push(request);
-    return this.#answers.get(`${request.method} ${request.url}`)?.shift() ?? { status: 200, body: {} };
+    return this.#answers.get(`${request.method} ${request.url}`)?.shift() ?? this.#otherwise(request);
   }
 
   readonly #fetch = (input: URL | string, init: RequestInit = {}): Promise<Response> => {
@@ -61,18 +79,27 @@ export class FakeDeviceBridge {
         });
       }
       if (answer === 'never') return;
-      const text = isJson(answer) ? JSON.stringify(answer.body) : String(answer.body);
-      resolve(
-        new Response(answer.status === 204 ? null : text, {
-          status: answer.status,
-          headers: { 'Content-Type': answer.contentType ?? jsonType },
-        }),
-      );
+      const settle = () => {
+        if (answer === 'unreachable') {
+          reject(new TypeError('Failed to fetch'));
+          return;
+        }
+        const text = isJson(answer) ? JSON.stringify(answer.body) : String(answer.body);
+        resolve(
+          new Response(answer.status === 204 ? null : text, {
+            status: answer.status,
+            headers: { 'Content-Type': answer.contentType ?? jsonType },
+          }),
+        );
+      };
+      if (this.#latencyMs === 0) settle();
+      else setTimeout(settle, this.#latencyMs);
     });
   };
 
   #xhrClass() {
     const take = (request: BridgeRequest) => this.#take(request);
+    const latencyMs = this.#latencyMs;
     return class BridgeXmlHttpRequest {
       readyState = 0;
       status = 0;
@@ -119,6 +146,12 @@ export class FakeDeviceBridge {
         });
         if (answer === 'never') return;
         setTimeout(() => {
+          if (answer === 'unreachable') {
+            this.readyState = 4;
+            this.onerror?.();
+            this.onloadend?.();
+            return;
+          }
           const json = isJson(answer);
           const text = json ? JSON.stringify(answer.body) : String(answer.body);
           this.#contentType = answer.contentType ?? jsonType;
@@ -128,7 +161,7 @@ export class FakeDeviceBridge {
           this.responseURL = this.#url;
           this.readyState = 4;
           this.onloadend?.();
-        }, 0);
+        }, latencyMs);
       }
     };
   }

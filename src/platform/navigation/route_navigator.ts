@@ -1,9 +1,10 @@
 import type { RouteNavigator, StackEntry, StackNavigator } from './stack_navigator';
 
 /**
- * Navigation on behalf of one route: `replace` and `pop` act on that route (with the dialogs and
- * sheets standing on it) and do nothing once it has left the stack. Without a route they act on the
- * top, as the stack does. Nothing at all happens once `isLive` says no, so a closed controller
+ * Navigation on behalf of one route: it acts only while that route is on the stack, so a
+ * navigation after an await does nothing once the user has left the page. `replace` and `pop` act
+ * on that route (with the dialogs and sheets standing on it). Without a route it acts on the top,
+ * as the stack does. Nothing at all happens once `isLive` says no, so a closed controller
  * navigates no more.
  */
 export class BoundNavigator implements RouteNavigator {
@@ -26,13 +27,20 @@ export class BoundNavigator implements RouteNavigator {
     return this.#stack().topPath;
   }
 
+  /** The stack, while the route is on it and the navigator is live. */
+  #acting(): StackNavigator | null {
+    if (!this.#isLive()) return null;
+    const stack = this.#stack();
+    return this.#key === null || stack.has(this.#key) ? stack : null;
+  }
+
   push<T = unknown>(path: string, data?: unknown): Promise<T | undefined> {
-    return this.#isLive() ? this.#stack().push<T>(path, data) : Promise.resolve(undefined);
+    return this.#acting()?.push<T>(path, data) ?? Promise.resolve(undefined);
   }
 
   replace<T = unknown>(path: string, data?: unknown, result?: unknown): Promise<T | undefined> {
-    if (!this.#isLive()) return Promise.resolve(undefined);
-    const stack = this.#stack();
+    const stack = this.#acting();
+    if (stack === null) return Promise.resolve(undefined);
     return this.#key === null
       ? stack.replace<T>(path, data, result)
       : stack.replaceRoute<T>(this.#key, path, data, result);
@@ -43,22 +51,20 @@ export class BoundNavigator implements RouteNavigator {
     keep: (entry: StackEntry) => boolean,
     data?: unknown,
   ): Promise<T | undefined> {
-    return this.#isLive()
-      ? this.#stack().pushAndRemoveUntil<T>(path, keep, data)
-      : Promise.resolve(undefined);
+    return this.#acting()?.pushAndRemoveUntil<T>(path, keep, data) ?? Promise.resolve(undefined);
   }
 
   replaceStack<T = unknown>(path: string, data?: unknown): Promise<T | undefined> {
-    return this.#isLive() ? this.#stack().replaceStack<T>(path, data) : Promise.resolve(undefined);
+    return this.#acting()?.replaceStack<T>(path, data) ?? Promise.resolve(undefined);
   }
 
   pop(result?: unknown): boolean {
-    if (!this.#isLive()) return false;
-    const stack = this.#stack();
+    const stack = this.#acting();
+    if (stack === null) return false;
     return this.#key === null ? stack.pop(result) : stack.popRoute(this.#key, result);
   }
 
   popUntil(predicate: (entry: StackEntry) => boolean): void {
-    if (this.#isLive()) this.#stack().popUntil(predicate);
+    this.#acting()?.popUntil(predicate);
   }
 }

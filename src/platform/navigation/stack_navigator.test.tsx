@@ -307,6 +307,10 @@ describe('navigation on behalf of a route', () => {
     act(() => {
       void page('/cover/').replace('/home/general/');
       expect(page('/cover/').pop()).toBe(false);
+      void page('/cover/').push('/home/general/');
+      void page('/cover/').replaceStack('/home/general/');
+      void page('/cover/').pushAndRemoveUntil('/home/general/', () => false);
+      page('/cover/').popUntil(() => false);
     });
     expect(paths()).toEqual(['/selectGame/']);
   });

@@ -9,8 +9,9 @@ function useRouteSlot(): RouteSlot | null {
 }
 
 /**
- * Navigation on behalf of the view's route: its `replace` and `pop` act on that route and do
- * nothing once it has left the stack. Outside any route, the app's navigator, acting on the top.
+ * Navigation on behalf of the view's route: it does nothing once the route has left the stack, and
+ * its `replace` and `pop` act on that route. Outside any route, the app's navigator, acting on the
+ * top.
  */
 export function useNavigator(): BoundNavigator {
   const slot = useRouteSlot();

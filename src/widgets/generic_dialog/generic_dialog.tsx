@@ -1,5 +1,6 @@
 import { getPopUpErrorImage } from '@/base_cubit/competition_type';
-import { showDialog } from '@/platform/navigation/app_navigator';
+import { appNavigator, showDialog } from '@/platform/navigation/app_navigator';
+import type { StackNavigator } from '@/platform/navigation/stack_navigator';
 import { IntlTools } from '@/tools/intl_tools';
 import { KitColors, KitTheme } from '@/ui/common/kit_theme';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
@@ -79,9 +80,28 @@ function showErrorDialog(text: string): Promise<boolean | undefined> {
   ));
 }
 
-/** The error dialog of a failure the server did not explain. */
+/** The generic error dialog open on each navigator, until it closes. */
+const openGenericErrors = new WeakMap<StackNavigator, Promise<boolean | undefined>>();
+
+/** Whether the error dialog of an unexplained failure is open. */
+export function isGenericErrorDialogOpen(): boolean {
+  return openGenericErrors.has(appNavigator());
+}
+
+/**
+ * The error dialog of a failure the server did not explain. One is open at a time: while it is,
+ * a further failure gives the dialog already open.
+ */
 export function showGenericErrorDialog(): Promise<boolean | undefined> {
-  return showErrorDialog(IntlTools.prefixMessage('core_genericErrorText'));
+  const navigator = appNavigator();
+  let open = openGenericErrors.get(navigator);
+  if (open === undefined) {
+    open = showErrorDialog(IntlTools.prefixMessage('core_genericErrorText')).finally(() => {
+      openGenericErrors.delete(navigator);
+    });
+    openGenericErrors.set(navigator, open);
+  }
+  return open;
 }
 
 /** The error dialog that shows the error text the server sent. */

@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent } from 'react';
+import type { PointerEvent } from 'react';
 import { getTopCardImage } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
@@ -14,7 +14,6 @@ import { FormInput } from '@/widgets/form_input/form_input';
 import { digitsOnly } from '@/widgets/form_input/input_formatters';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
 import { DialogFrame, DialogTitle } from '@/widgets/generic_dialog/dialog_frame';
-import { showGenericErrorDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
 import { OfferDialogCubit } from './offer_dialog_cubit';
 import type { OfferDialogState, PlayerSlots } from './offer_dialog_state';
@@ -87,27 +86,19 @@ export function OfferDialog({
 }: OfferDialogProps) {
   const cubit = usePageCubit(() => new OfferDialogCubit(buyerTeamId, requestedPlayerId, sellerTeamId));
   const state = useCubit(cubit);
-  const genericErrorShown = useRef(false);
   const primary = ZorvMemory.gameThemeData.primaryColor;
 
   // The controller loads again with the dialog's three ids, not through a bare `initState`.
-  const statusCubit = {
-    clearError: () => {
-      cubit.clearError();
+  useStatusDialogs(
+    state,
+    {
+      clearError: () => {
+        cubit.clearError();
+      },
+      initState: () => cubit.initState(buyerTeamId, requestedPlayerId, sellerTeamId),
     },
-  };
-  useStatusDialogs(state, statusCubit, {
-    afterDrawing: true,
-    // One generic error dialog at a time: a lasting failure retries once per dialog shown.
-    onGenericError: () => {
-      if (genericErrorShown.current) return;
-      genericErrorShown.current = true;
-      void showGenericErrorDialog().then(() => {
-        genericErrorShown.current = false;
-      });
-      void cubit.initState(buyerTeamId, requestedPlayerId, sellerTeamId);
-    },
-  });
+    { afterDrawing: true },
+  );
 
   if (state.pageStatus === PageStatusEnum.logout) return null;
   const slotCount = state.isBot ? 1 : 3;

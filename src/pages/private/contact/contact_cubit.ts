@@ -27,8 +27,8 @@ export class ContactCubit extends PageCubit<ContactState> {
     const message = messageController.text;
     if (message === '') return false;
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
-    const sent = await this.take(ContactPosters, () =>
-      new ContactPosters().sendContact(message, selectedTeamId),
+    const sent = await this.writes.once('send', () =>
+      this.take(ContactPosters, () => new ContactPosters().sendContact(message, selectedTeamId)),
     );
     if (sent === undefined) return false;
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded }));

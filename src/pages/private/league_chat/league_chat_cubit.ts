@@ -31,14 +31,16 @@ export class LeagueChatCubit extends PagedListCubit<LeagueChatState, LeagueChat>
     const { messageController } = this.state;
     const message = messageController.text;
     if (message === '') return;
-    const sent = await this.take(LeaguePosters, () =>
-      new LeaguePosters().sendLeagueChat(ZorvMemory.gameLeagueId, message, ZorvMemory.gameTeamId),
-    );
-    if (sent === undefined) return;
-    const page = await this.searchLeagueChat();
-    messageController.clear();
-    if (page === undefined) return;
-    this.emit(this.loadedWith(page, true));
+    await this.writes.once('send', async () => {
+      const sent = await this.take(LeaguePosters, () =>
+        new LeaguePosters().sendLeagueChat(ZorvMemory.gameLeagueId, message, ZorvMemory.gameTeamId),
+      );
+      if (sent === undefined) return;
+      const page = await this.searchLeagueChat();
+      messageController.clear();
+      if (page === undefined) return;
+      this.emit(this.loadedWith(page, true));
+    });
   }
 
   /** Merges the newest page into the list; messages already held stay as they are. */

@@ -1,4 +1,5 @@
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { WriteGuard } from '@/base_cubit/write_guard';
 import type { ApiResult } from '@/data/remote/api_result';
 import { User } from '@/data/remote/model/user';
 import { biometricMailKey, biometricPasswordKey } from '@/pages/public/login/login_cubit';
@@ -32,6 +33,8 @@ const emptyInputs = (): UserInputs => ({
 /** The signed-in account: its name, its password and its deletion. */
 export class UserCubit extends Cubit<UserState> {
   readonly #deps: UserDeps;
+  /** Each write is sent once at a time. */
+  readonly #writes = new WriteGuard();
 
   constructor(deps: UserDeps, inputs: UserInputs = emptyInputs()) {
     super(UserState.initial(inputs));
@@ -78,7 +81,8 @@ export class UserCubit extends Cubit<UserState> {
     }
     if (name === user?.name && surname === user.surname) return false;
     this.#change({ pageStatus: PageStatusEnum.loading });
-    const result = await this.#deps.putUser(new User({ name, surname }));
+    const result = await this.#writes.once('name', () => this.#deps.putUser(new User({ name, surname })));
+    if (result === undefined) return false;
     if (result.kind === 'error') {
       this.#change({ pageStatus: PageStatusEnum.error, errorCode: result.error.message });
       return false;
@@ -102,7 +106,10 @@ export class UserCubit extends Cubit<UserState> {
       return false;
     }
     this.#change({ pageStatus: PageStatusEnum.loading });
-    const result = await this.#deps.postChangePassword(newPassword, oldPassword);
+    const result = await this.#writes.once('password', () =>
+      this.#deps.postChangePassword(newPassword, oldPassword),
+    );
+    if (result === undefined) return false;
     if (result.kind === 'error') {
       this.#change({ pageStatus: PageStatusEnum.error, errorCode: result.error.message });
       return false;
@@ -118,7 +125,8 @@ export class UserCubit extends Cubit<UserState> {
   /** Deletes the account; on success the kept sign-in pair goes too and only the welcome page is left. */
   async deleteUser(): Promise<void> {
     this.#change({ pageStatus: PageStatusEnum.loading });
-    const result = await this.#deps.deleteUser();
+    const result = await this.#writes.once('delete', () => this.#deps.deleteUser());
+    if (result === undefined) return;
     if (result.kind === 'error') {
       this.#change({ pageStatus: PageStatusEnum.error, errorCode: result.error.message });
       return;

@@ -1,4 +1,5 @@
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { WriteGuard } from '@/base_cubit/write_guard';
 import type { ApiResult } from '@/data/remote/api_result';
 import { signedInDestination } from '@/pages/public/signed_in_destination';
 import type { BiometricService } from '@/platform/biometric/biometric_service';
@@ -28,6 +29,7 @@ export interface LoginDeps {
 
 export class LoginCubit extends Cubit<LoginState> {
   readonly #deps: LoginDeps;
+  readonly #writes = new WriteGuard();
 
   constructor(deps: LoginDeps, emailInput = new TextController(), passwordInput = new TextController()) {
     super(LoginState.initial(emailInput, passwordInput));
@@ -102,7 +104,8 @@ export class LoginCubit extends Cubit<LoginState> {
       return false;
     }
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
-    const result = await this.#deps.postLogin(email, password);
+    const result = await this.#writes.once('login', () => this.#deps.postLogin(email, password));
+    if (result === undefined) return false;
     if (result.kind === 'success') {
       await this.#keepPair(email, password);
       this.emit(

@@ -1,4 +1,5 @@
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { WriteGuard } from '@/base_cubit/write_guard';
 import type { ApiResult } from '@/data/remote/api_result';
 import { Cubit } from '@/platform/state/cubit';
 import { IntlTools } from '@/tools/intl_tools';
@@ -9,6 +10,7 @@ export type PostPasswordRecovery = (email: string) => Promise<ApiResult<unknown>
 
 export class RecoverPasswordCubit extends Cubit<RecoverPasswordState> {
   readonly #postPasswordRecovery: PostPasswordRecovery;
+  readonly #writes = new WriteGuard();
 
   constructor(postPasswordRecovery: PostPasswordRecovery, emailInput = new TextController()) {
     super(RecoverPasswordState.initial(emailInput));
@@ -25,7 +27,8 @@ export class RecoverPasswordCubit extends Cubit<RecoverPasswordState> {
       return false;
     }
     this.emit(this.state.copyWithProps(PageStatusEnum.loading));
-    const result = await this.#postPasswordRecovery(email);
+    const result = await this.#writes.once('recover', () => this.#postPasswordRecovery(email));
+    if (result === undefined) return false;
     if (result.kind === 'success') {
       this.emit(this.state.copyWithProps(PageStatusEnum.loaded));
       return true;

@@ -1,4 +1,5 @@
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { WriteGuard } from '@/base_cubit/write_guard';
 import type { ApiResult } from '@/data/remote/api_result';
 import { User } from '@/data/remote/model/user';
 import { serverBirthdate } from '@/pages/public/account/birthdate';
@@ -26,6 +27,7 @@ const emptyInputs = (): RegisterInputs => ({
 /** The registration form: its checks, in a fixed order, and the new account's request. */
 export class RegisterCubit extends Cubit<RegisterState> {
   readonly #deps: RegisterDeps;
+  readonly #writes = new WriteGuard();
 
   constructor(deps: RegisterDeps, inputs: RegisterInputs = emptyInputs()) {
     super(RegisterState.initial(inputs));
@@ -57,19 +59,22 @@ export class RegisterCubit extends Cubit<RegisterState> {
     if (anyEmpty || !terms || birthdate === null) {
       return this.#fail('core_emptyFieldError', PageStatusEnum.loaded);
     }
-    const result = await this.#deps.postUser(
-      new User({
-        username: inputs.aliasInput.text,
-        email: inputs.emailInput.text,
-        password: inputs.passwordInput.text,
-        name: inputs.nameInput.text,
-        surname: inputs.surnameInput.text,
-        policy: true,
-        newsletter,
-        shareData,
-        birthdate: serverBirthdate(birthdate),
-      }),
+    const result = await this.#writes.once('register', () =>
+      this.#deps.postUser(
+        new User({
+          username: inputs.aliasInput.text,
+          email: inputs.emailInput.text,
+          password: inputs.passwordInput.text,
+          name: inputs.nameInput.text,
+          surname: inputs.surnameInput.text,
+          policy: true,
+          newsletter,
+          shareData,
+          birthdate: serverBirthdate(birthdate),
+        }),
+      ),
     );
+    if (result === undefined) return false;
     if (result.kind === 'error') {
       this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.error, errorCode: result.error.message }));
       return false;

@@ -12,7 +12,7 @@ import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 
 /** What the start routing needs besides the stored session. */
 export interface StartRoutingDeps {
-  readonly navigator: Pick<RouteNavigator, 'replaceStack' | 'push'>;
+  readonly navigator: Pick<RouteNavigator, 'replaceStack' | 'push' | 'replace'>;
   readonly setDeviceToken: () => Promise<ApiResult<unknown>>;
   readonly setDeviceTopics: () => Promise<ApiResult<unknown>>;
   readonly initAppConfiguration: () => Promise<void>;
@@ -44,8 +44,10 @@ export async function setRoute({
   if ((await getLocalGameAccessToken()) !== '') {
     if (signedOut(await setDeviceTopics())) return;
     if (ZorvMemory.gameTeamId === -1) {
-      void navigator.replaceStack('/selectGame/');
+      // The cover first, then the game choice in the start page's place below it: the start
+      // page's navigator acts only while that page is on the stack.
       void navigator.push('/cover/');
+      void navigator.replace('/selectGame/');
       return;
     }
     await initAppConfiguration();

@@ -48,6 +48,10 @@ function fakeDeps(overrides: Partial<StartSequenceDeps> = {}) {
         log.push(`push ${path}`);
         return Promise.resolve(undefined);
       },
+      replace: (path: string) => {
+        log.push(`replace ${path}`);
+        return Promise.resolve(undefined);
+      },
     },
     setDeviceToken: () => {
       log.push('token');
@@ -85,7 +89,7 @@ describe('the start routing', () => {
     ['a first run, also with a stored session', { ...signedIn, firstRun: true, gameToken: 'g', teamId: 3 }, ['replaceStack /onBoard']],
     ['no core token', { firstRun: false, user: { id: 7 } }, ['replaceStack /welcome/']],
     ['a core token but a user without id', { firstRun: false, coreToken: 'c', user: { email: 'a@b.c' } }, ['replaceStack /welcome/']],
-    ['a game but no team', { ...signedIn, gameToken: 'g', teamId: -1 }, ['token', 'topic', 'replaceStack /selectGame/', 'push /cover/']],
+    ['a game but no team', { ...signedIn, gameToken: 'g', teamId: -1 }, ['token', 'topic', 'push /cover/', 'replace /selectGame/']],
     ['a game and a team', { ...signedIn, gameToken: 'g', teamId: 3 }, ['token', 'topic', 'configuration', 'replaceStack /home/']],
     ['no game, a birth date', signedIn, ['token', 'replaceStack /selectGame/']],
     ['no game, an empty birth date', { ...signedIn, user: { id: 7, birthdate: '' } }, ['token', 'replaceStack /completeProfile/']],

@@ -2,13 +2,19 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { useNavigator } from '@/platform/navigation/use_navigation';
-import { showGenericErrorDialog, showServerTextDialog } from '@/widgets/generic_dialog/generic_dialog';
+import {
+  isGenericErrorDialogOpen,
+  showGenericErrorDialog,
+  showServerTextDialog,
+} from '@/widgets/generic_dialog/generic_dialog';
 import { signOutToWelcome } from '@/widgets/generic_dialog/sign_out_dialog';
 
 interface StatusState {
   readonly pageStatus: PageStatusEnum;
   readonly errorCode: string | null;
 }
+
+const hasText = (errorCode: string | null): errorCode is string => errorCode !== null && errorCode !== '';
 
 /** The page controller's side of the status handling. */
 export interface StatusCubit {
@@ -24,6 +30,8 @@ export interface StatusDialogOptions {
    * come meanwhile (as long as the view lives).
    */
   readonly afterDrawing?: boolean;
+  /** Takes the place of the server text's dialog: the page reads the text in its own way. */
+  readonly onServerText?: (errorCode: string) => void;
   /** Takes the place of the generic error dialog and the new `initState` that follows it. */
   readonly onGenericError?: () => void;
   /**
@@ -34,45 +42,64 @@ export interface StatusDialogOptions {
 }
 
 /**
- * The page's reaction to each new state, once it is drawn: a sign-out leaves for the welcome page;
- * an error shows the server's text, or the generic error while the page loads again.
+ * The page's reaction to each new status, once it is drawn: a sign-out leaves for the welcome page;
+ * an error shows the server's text, or the generic error while the page loads again. The status
+ * and the text are compared by value with the last ones answered, so a redraw, or a state that
+ * changes other fields only, is never answered again. One failure without a text gives one dialog
+ * and one reload: while the generic error dialog is open, further ones open none and load nothing
+ * again, so a lasting server error cannot loop. A page signs out once.
  */
 export function useStatusDialogs(
   state: StatusState,
   cubit: StatusCubit,
-  { afterDrawing = false, onGenericError, eachEmission }: StatusDialogOptions = {},
+  { afterDrawing = false, onServerText, onGenericError, eachEmission }: StatusDialogOptions = {},
 ): void {
   const baseCubit = useBaseCubit();
   const navigator = useNavigator();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const answered = useRef<StatusState | null>(null);
+  const signingOut = useRef(false);
 
   const showError = useEffectEvent((errorCode: string | null) => {
-    if (errorCode !== null && errorCode !== '') {
-      void showServerTextDialog(errorCode).then(() => {
-        cubit.clearError();
-      });
+    if (hasText(errorCode)) {
+      if (onServerText !== undefined) onServerText(errorCode);
+      else
+        void showServerTextDialog(errorCode).then(() => {
+          cubit.clearError();
+        });
       return;
     }
+    const alreadyOpen = isGenericErrorDialogOpen();
     if (onGenericError !== undefined) {
-      onGenericError();
+      if (!alreadyOpen) onGenericError();
       return;
     }
-    void showGenericErrorDialog();
-    void cubit.initState?.();
+    // Once the user has closed the dialog (this page's or the one open already), a page still in
+    // this error goes back to loaded, so that its next failure is a new state, answered afresh.
+    void showGenericErrorDialog().then(() => {
+      const last = answered.current;
+      if (last?.pageStatus === PageStatusEnum.error && !hasText(last.errorCode)) cubit.clearError();
+    });
+    if (!alreadyOpen) void cubit.initState?.();
   });
-  const react = useEffectEvent((current: StatusState) => {
-    if (current.pageStatus === PageStatusEnum.logout) {
+  const react = useEffectEvent(({ pageStatus, errorCode }: StatusState) => {
+    const last = answered.current;
+    if (last !== null && last.pageStatus === pageStatus && last.errorCode === errorCode) return;
+    answered.current = { pageStatus, errorCode };
+    if (pageStatus === PageStatusEnum.logout) {
+      if (signingOut.current) return;
+      signingOut.current = true;
       void signOutToWelcome(baseCubit, navigator);
       return;
     }
-    if (current.pageStatus !== PageStatusEnum.error) return;
+    if (pageStatus !== PageStatusEnum.error) return;
     if (!afterDrawing) {
-      showError(current.errorCode);
+      showError(errorCode);
       return;
     }
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      showError(current.errorCode);
+      showError(errorCode);
     }, 0);
     timers.current.add(timer);
   });

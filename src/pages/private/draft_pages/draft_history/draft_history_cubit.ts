@@ -63,6 +63,10 @@ export class DraftHistoryCubit extends PageCubit<DraftHistoryState> {
     );
   }
 
+  clearError(): void {
+    this.emit(this.state.cleared());
+  }
+
   nextRound(): void {
     const round = this.state.selectedRound ?? 0;
     this.#show({

@@ -70,13 +70,13 @@ export function DraftHistoryPage() {
     (created) => void created.initState(),
   );
   const state = useCubit(cubit);
-  // A server text is kept in the state and not shown; only a failure without one is reported.
-  const shownStatus = state.errorCode === null ? state.pageStatus : PageStatusEnum.loaded;
-  useStatusDialogs(
-    { pageStatus: shownStatus, errorCode: null },
-    { clearError: () => undefined, initState: () => cubit.initState() },
-    { afterDrawing: true },
-  );
+  // A server text is not shown: it is read at once, so the next failure is judged afresh.
+  useStatusDialogs(state, cubit, {
+    afterDrawing: true,
+    onServerText: () => {
+      cubit.clearError();
+    },
+  });
 
   if (state.pageStatus === PageStatusEnum.logout) return null;
   if (state.pageStatus === PageStatusEnum.loading) return <Loader />;

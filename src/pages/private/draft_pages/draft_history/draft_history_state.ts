@@ -1,6 +1,10 @@
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import type { DraftHistory } from '@/domain/model/draft_history';
-import { withChanges, type StateChanges } from '../../market_pages/player_search/player_list_state';
+import {
+  clearedFields,
+  withChanges,
+  type StateChanges,
+} from '../../market_pages/player_search/player_list_state';
 
 interface DraftHistoryFields {
   readonly pageStatus: PageStatusEnum;
@@ -36,6 +40,10 @@ export class DraftHistoryState implements DraftHistoryFields {
 
   copyWithProps(changes: StateChanges<DraftHistoryFields>): DraftHistoryState {
     return new DraftHistoryState(withChanges<DraftHistoryFields>(this, changes));
+  }
+
+  cleared(): DraftHistoryState {
+    return new DraftHistoryState(clearedFields<DraftHistoryFields>(this));
   }
 
   /** Round lists and phases are built anew by each load, so they compare by identity. */

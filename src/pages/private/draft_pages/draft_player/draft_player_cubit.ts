@@ -33,12 +33,17 @@ export class DraftPlayerCubit extends PlayerListCubit<DraftPlayerState> {
     );
   }
 
-  /** Puts the player on the team's priorities and takes the row off; a request without an answer raises. */
+  /**
+   * Puts the player on the team's priorities and takes the row off; a request without an answer
+   * raises. A second tap on the player while the first is sent sends nothing.
+   */
   async addPlayerToDraft(playerId: number): Promise<void> {
-    const added = await this.take(DraftPosters, async () => {
-      await new DraftPosters().addPlayerToPriorities(playerId);
-      return true;
-    });
+    const added = await this.writes.once(`add ${String(playerId)}`, () =>
+      this.take(DraftPosters, async () => {
+        await new DraftPosters().addPlayerToPriorities(playerId);
+        return true;
+      }),
+    );
     if (added === undefined) return;
     this.emitChanges({
       listStatus: PageStatusEnum.loaded,

@@ -19,7 +19,10 @@ export class MyDraftCubit extends PageCubit<MyDraftState> {
     await this.#show(await this.take(DraftGetters, () => new DraftGetters().getPriorityPlayers()));
   }
 
-  /** Moves the entry one place down (step 1) or up (step -1); the ends refuse to move past. */
+  /**
+   * Moves the entry one place down (step 1) or up (step -1); the ends refuse to move past. A move
+   * while another is sent is sent too: it starts from the list then shown.
+   */
   async changePriorities(index: number, step: number): Promise<void> {
     const shown = this.state.myDraftPlayers ?? [];
     if ((index === 0 && step <= 0) || (index === shown.length - 1 && step >= 0)) return;
@@ -36,9 +39,12 @@ export class MyDraftCubit extends PageCubit<MyDraftState> {
     await this.#show(await this.take(DraftPosters, () => new DraftPosters().updatePriorities(changed)));
   }
 
+  /** A second removal of the player while the first is sent sends nothing. */
   async deletePlayerFromPriorities(playerId: number): Promise<void> {
     await this.#show(
-      await this.take(DraftPosters, () => new DraftPosters().deletePlayerFromPriorities(playerId)),
+      await this.writes.once(`remove ${String(playerId)}`, () =>
+        this.take(DraftPosters, () => new DraftPosters().deletePlayerFromPriorities(playerId)),
+      ),
     );
   }
 

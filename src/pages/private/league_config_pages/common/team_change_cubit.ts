@@ -9,10 +9,11 @@ export class TeamChangeCubit<S extends PageStateShape<S>> extends PageCubit<S> {
   /**
    * Sends the change; the team answered, stored as the session's team, or null. A change that gives
    * no team and no text is shown as an error without a text: it is never taken for a done one.
-   * The status stays loading after a team, until the page goes back.
+   * The status stays loading after a team, until the page goes back. A change while one is in
+   * flight sends nothing and gives null.
    */
   protected async changeTeam(errors: ErrorText, call: () => Promise<Team | null>): Promise<Team | null> {
-    const team = await this.take(errors, call);
+    const team = await this.writes.once('change', () => this.take(errors, call));
     if (team === undefined) return null;
     if (team === null) {
       this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.error }));

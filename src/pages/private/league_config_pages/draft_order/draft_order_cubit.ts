@@ -52,7 +52,9 @@ export class DraftOrderCubit extends PageCubit<DraftOrderState> {
       if (place === index) return withOrder(team, position + step);
       return place === target ? withOrder(team, position) : team;
     });
-    const answered = await this.take(LeaguePosters, () => new LeaguePosters().updateTeamPriorities(moved));
+    const answered = await this.writes.once('move', () =>
+      this.take(LeaguePosters, () => new LeaguePosters().updateTeamPriorities(moved)),
+    );
     if (answered === undefined) return;
     // A done move without a readable answer: the order is read again.
     if (answered === null) return this.initState();

@@ -58,12 +58,16 @@ export class LeagueConfigCubit extends PageCubit<LeagueConfigState> {
 
   /**
    * Takes the session's team out of its league. A sign-out or a failure without a text is the
-   * page's status; a refusal's text is given back, for the page the user returns to.
+   * page's status; a refusal's text is given back, for the page the user returns to. Undefined
+   * while a leave is in flight already: nothing is sent again.
    */
-  async leaveLeague(): Promise<LeaveOutcome> {
-    const outcome = await callResource(LeaguePosters, () =>
-      new LeaguePosters().leaveLeague(ZorvMemory.gameLeagueId, ZorvMemory.gameTeamId),
+  async leaveLeague(): Promise<LeaveOutcome | undefined> {
+    const outcome = await this.writes.once('leave', () =>
+      callResource(LeaguePosters, () =>
+        new LeaguePosters().leaveLeague(ZorvMemory.gameLeagueId, ZorvMemory.gameTeamId),
+      ),
     );
+    if (outcome === undefined) return undefined;
     if (outcome.kind === 'done') return 'left';
     if (outcome.kind === 'raised') {
       this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.error }));

@@ -33,8 +33,9 @@ export function LeagueConfigItem({ config, cubit }: { config: LeagueConfig; cubi
     if (!(await confirmInLeague('leaveLeague', 'leaveLeagueText', getPopUpErrorImage()))) return;
     const outcome = await cubit.leaveLeague();
     // A failure without a text stays on the menu, whose status shows it; nothing was left.
-    if (outcome === 'failed' || outcome === 'signedOut') return;
+    if (outcome === undefined || outcome === 'failed' || outcome === 'signedOut') return;
     baseCubit.setReload();
+    // Both act only while the menu is still on the stack: a user who has left it stays where he is.
     if (!navigator.pop()) void navigator.replaceStack('/home/');
     if (outcome !== 'left') void showServerTextDialog(outcome.refusal);
   };

@@ -47,8 +47,10 @@ export class LeaguePasswordUpdateCubit extends PageCubit<LeaguePasswordUpdateSta
     this.emit(this.state.copyWithProps({ newPasswordError }));
     if (newPasswordError !== '') return null;
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
-    const changed = await this.take(LeaguePosters, () =>
-      new LeaguePosters().changePassword(ZorvMemory.gameLeagueId, isPrivate ? password : null),
+    const changed = await this.writes.once('change', () =>
+      this.take(LeaguePosters, () =>
+        new LeaguePosters().changePassword(ZorvMemory.gameLeagueId, isPrivate ? password : null),
+      ),
     );
     if (changed === undefined) return null;
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded }));

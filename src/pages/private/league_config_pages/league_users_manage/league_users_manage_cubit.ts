@@ -35,8 +35,8 @@ export class LeagueUsersManageCubit extends PageCubit<LeagueUsersManageState> {
   /** Takes the team out of the league and shows the teams that remain. */
   async removeUser(team: Team): Promise<void> {
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
-    const remaining = await this.take(LeaguePosters, () =>
-      new LeaguePosters().leaveLeague(ZorvMemory.gameLeagueId, team.id),
+    const remaining = await this.writes.once('remove', () =>
+      this.take(LeaguePosters, () => new LeaguePosters().leaveLeague(ZorvMemory.gameLeagueId, team.id)),
     );
     if (remaining === undefined) return;
     // Done without the remaining teams (204): they are read again.

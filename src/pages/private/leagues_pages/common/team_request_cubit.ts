@@ -42,7 +42,7 @@ export class TeamRequestCubit extends PageCubit<TeamRequestState> {
       return null;
     }
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading, teamNameError }));
-    const done = await this.takeWrite(LeaguePosters, () => send(name));
+    const done = await this.writes.once('join', () => this.takeWrite(LeaguePosters, () => send(name)));
     if (done === undefined) return null;
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded }));
     return done === true;

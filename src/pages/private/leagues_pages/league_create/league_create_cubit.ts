@@ -80,19 +80,21 @@ export class LeagueCreateCubit extends PageCubit<LeagueCreateState> {
     const assignment = state.playerAssignment;
     if (teamNameError !== '' || assignment === null) return null;
     this.#change({ pageStatus: PageStatusEnum.loading });
-    const team = await this.take(LeaguePosters, () =>
-      new LeaguePosters().createLeague({
-        leagueName: state.leagueNameController.text,
-        teamName: state.teamNameController.text,
-        mode: GeneralConfigurationTools.getIdByLeaguePlayersAssignmentEnum(assignment),
-        startAuctionDate: state.startDate,
-        maxTeams: state.teams10Number ? 10 : 18,
-        uniqueTeams: state.only1Team,
-        password: state.privacy === PrivacyEnum.private ? state.passwordController.text : undefined,
-        // Chosen while the league was a draft, they stay chosen after the assignment changed.
-        draftDays: state.draftDays ?? undefined,
-        draftHours: state.draftHours ?? undefined,
-      }),
+    const team = await this.writes.once('create', () =>
+      this.take(LeaguePosters, () =>
+        new LeaguePosters().createLeague({
+          leagueName: state.leagueNameController.text,
+          teamName: state.teamNameController.text,
+          mode: GeneralConfigurationTools.getIdByLeaguePlayersAssignmentEnum(assignment),
+          startAuctionDate: state.startDate,
+          maxTeams: state.teams10Number ? 10 : 18,
+          uniqueTeams: state.only1Team,
+          password: state.privacy === PrivacyEnum.private ? state.passwordController.text : undefined,
+          // Chosen while the league was a draft, they stay chosen after the assignment changed.
+          draftDays: state.draftDays ?? undefined,
+          draftHours: state.draftHours ?? undefined,
+        }),
+      ),
     );
     if (team === undefined) return null;
     this.#change({ pageStatus: PageStatusEnum.loaded });

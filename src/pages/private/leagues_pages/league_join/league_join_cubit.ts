@@ -45,8 +45,10 @@ export class LeagueJoinCubit extends PageCubit<LeagueJoinState> {
     if (missing) return null;
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
     const sentPassword = asksPassword(league) && password !== '' ? password : undefined;
-    const team = await this.take(LeaguePosters, () =>
-      new LeaguePosters().joinLeague(league.id, sentPassword, teamNameController.text),
+    const team = await this.writes.once('join', () =>
+      this.take(LeaguePosters, () =>
+        new LeaguePosters().joinLeague(league.id, sentPassword, teamNameController.text),
+      ),
     );
     if (team === undefined) return null;
     if (team !== null) void setLocalGameTeamId(team.id, team.league?.id ?? -1);

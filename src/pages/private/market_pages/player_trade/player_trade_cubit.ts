@@ -85,7 +85,9 @@ export abstract class PlayerTradeCubit<S extends PlayerTradeStateShape<S>>
 
   async offerPlayer(terms: OfferTerms): Promise<void> {
     this.emitChanges({ pageStatus: PageStatusEnum.loading });
-    const clausulazo = await this.take(OfferPosters, () => new OfferPosters().offerPlayer(terms));
+    const clausulazo = await this.writes.once('offer', () =>
+      this.take(OfferPosters, () => new OfferPosters().offerPlayer(terms)),
+    );
     if (clausulazo === undefined) {
       this.emitChanges({ offerResult: noOfferResult });
       return;
@@ -107,7 +109,7 @@ export abstract class PlayerTradeCubit<S extends PlayerTradeStateShape<S>>
     { report, afterRequest }: { report?: MarketOperationsEnum; afterRequest?: () => void } = {},
   ): Promise<boolean> {
     this.emitChanges({ pageStatus: PageStatusEnum.loading });
-    if ((await this.take(errors, request)) === undefined) return false;
+    if ((await this.writes.once('trade', () => this.take(errors, request))) === undefined) return false;
     afterRequest?.();
     const players = await this.searchPlayers();
     if (players === undefined) return false;

@@ -79,7 +79,7 @@ export class ManageContractCubit extends PageCubit<ManageContractState> {
     if (!this.ownTeam) return false;
     onStart?.();
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
-    const player = await this.take(PlayerPosters, call);
+    const player = await this.writes.once('contract', () => this.take(PlayerPosters, call));
     if (player === undefined) return false;
     if (player === null && needsPlayer) {
       this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.error }));

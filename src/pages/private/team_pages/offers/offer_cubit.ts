@@ -102,7 +102,7 @@ export class OfferCubit extends PageCubit<OfferState> {
   /** A refusal without a text and a request without an answer both show the failure text of `failureKey`. */
   async #answerOffer(call: () => Promise<boolean>, failureKey: string): Promise<void> {
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
-    const done = await this.takeWrite(OfferPosters, call);
+    const done = await this.writes.once('answer', () => this.takeWrite(OfferPosters, call));
     if (done === undefined) return;
     if (done === true) await this.loadOffersAndBid();
     else {
@@ -114,7 +114,7 @@ export class OfferCubit extends PageCubit<OfferState> {
   /** A withdrawal; the layer raises for one without an answer, which shows the generic error. */
   async #act(errors: ErrorText, call: () => Promise<boolean>): Promise<void> {
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
-    const done = await this.take(errors, call);
+    const done = await this.writes.once('answer', () => this.take(errors, call));
     if (done === true) await this.loadOffersAndBid();
   }
 }

@@ -54,7 +54,9 @@ export class TeamCubit extends PageCubit<TeamState> {
   ): Promise<void> {
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading, offerResult: noOffer }));
     const terms = { buyerTeamId, offeredPlayers, price: price ?? undefined, requestedPlayers, sellerTeamId };
-    const clausulazo = await this.take(OfferPosters, () => new OfferPosters().offerPlayer(terms));
+    const clausulazo = await this.writes.once('offer', () =>
+      this.take(OfferPosters, () => new OfferPosters().offerPlayer(terms)),
+    );
     if (clausulazo === undefined) return;
     this.#emitLoaded(this.#currentLineup(), { success: true, clausulazo });
   }
