@@ -558,6 +558,8 @@ const writeCases: readonly WriteCase[] = [
       ],
     }),
     tapTwice: confirmTwice(/^accept offer$/i),
+    // An accept without an answer tells it in the page's own words.
+    shows: { 'no answer': 'notice' },
   },
   {
     name: 'a message to the staff',
