@@ -1,17 +1,17 @@
 import { useRef } from 'react';
-import { dmCoreGetCheckVersion, dmCoreSetDeviceToken, dmCoreSetDeviceTopics } from '@/data/remote/api_caller_core';
-import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useNavigator } from '@/platform/navigation/use_navigation';
+import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useShownRef } from '@/ui/common/use_shown_ref';
-import { platform } from '@/platform/platform_services';
-import { PreferencesRepository } from '@/repositories/preferences_repository';
 import { assetCssUrl } from '@/tools/image_tools';
 import { LogoAnimation } from './logo_animation';
-import { runStartSequence } from './start_sequence';
-import { showUpdateDialog } from './update_dialog';
+import { reportStartPageFirstFrame } from './start_frame';
 import './start_animation_page.css';
 
 const splash = assetCssUrl('images/png/splash_background.png');
+
+// The version check, the update dialog and the routing, with the HTTP clients they use: their code
+// loads while the animation plays, not before its first frame.
+const loadStartSequence = () => import('./start_sequence');
 
 /** The first page of every start: the brand animation, the version check, then the routing. */
 export function StartAnimationPage() {
@@ -20,31 +20,23 @@ export function StartAnimationPage() {
   const started = useRef(false);
   useBarStyle('dark');
 
+  // The splash stays until the animation's first frame is drawn: no empty frame between them.
+  const drawn = async () => {
+    await reportStartPageFirstFrame();
+    void loadStartSequence();
+  };
 
   const start = () => {
     if (started.current) return;
     started.current = true;
-    const repository = new PreferencesRepository();
-    void runStartSequence({
-      navigator,
-      checkVersion: dmCoreGetCheckVersion,
-      installedVersion: async () => (await platform().appInfo.getPackageInfo()).version,
-      isShown: () => onScreen.current,
-      showUpdateDialog,
-      setDeviceToken: dmCoreSetDeviceToken,
-      setDeviceTopics: dmCoreSetDeviceTopics,
-      initAppConfiguration: () => repository.initAppConfiguration(),
-    });
-  };
-
-  // The splash stays until the animation's first frame is drawn: no empty frame between them.
-  const hideSplash = () => {
-    void platform().systemUi.hideSplash();
+    void loadStartSequence().then(({ startAfterAnimation }) =>
+      startAfterAnimation({ navigator, isShown: () => onScreen.current }),
+    );
   };
 
   return (
     <main className="start-page" style={{ backgroundImage: splash }}>
-      <LogoAnimation className="start-page__logo" onDrawn={hideSplash} onFinished={start} />
+      <LogoAnimation className="start-page__logo" onDrawn={drawn} onFinished={start} />
     </main>
   );
 }
