@@ -7,7 +7,10 @@ import { main } from '@/start_up';
 type CloudCall = Exclude<keyof CloudServices, 'reportsCrashes'>;
 
 // The start page stays: where it routes to is not at stake here.
-vi.mock('@/pages/public/start/start_sequence', () => ({ startAfterAnimation: () => Promise.resolve() }));
+vi.mock('@/pages/public/start/start_sequence', () => ({
+  startAfterAnimation: () => Promise.resolve(),
+  fetchDestinationCode: () => Promise.resolve(),
+}));
 
 let warnings: unknown[][];
 /** Fails the load of the start page's animation, which then hides the splash. */

@@ -61,4 +61,8 @@ export class BoundNavigator implements RouteNavigator {
   popUntil(predicate: (entry: StackEntry) => boolean): void {
     if (this.#isLive()) this.#stack().popUntil(predicate);
   }
+
+  loadPageCode(path: string): Promise<void> {
+    return this.#stack().loadPageCode(path);
+  }
 }

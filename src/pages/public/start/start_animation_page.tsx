@@ -21,14 +21,16 @@ export function StartAnimationPage() {
   useBarStyle('dark');
 
   // The splash stays until the animation's first frame is drawn: no empty frame between them.
+  // The destination's code is fetched while the animation plays.
   const drawn = async () => {
     await reportStartPageFirstFrame();
-    void loadStartSequence();
+    void loadStartSequence().then((sequence) => sequence.fetchDestinationCode());
   };
 
   const start = () => {
     if (started.current) return;
     started.current = true;
+    performance.mark('start-animation-end');
     void loadStartSequence().then(({ startAfterAnimation }) =>
       startAfterAnimation({ navigator, isShown: () => onScreen.current }),
     );

@@ -1,9 +1,10 @@
 import { dmCoreGetCheckVersion, dmCoreSetDeviceToken, dmCoreSetDeviceTopics } from '@/data/remote/api_caller_core';
 import type { ApiResult } from '@/data/remote/api_result';
 import type { AppVersion } from '@/data/remote/model/app_version';
+import { fetchRouteCode } from '@/platform/navigation/route_code';
 import { platform } from '@/platform/platform_services';
 import { PreferencesRepository } from '@/repositories/preferences_repository';
-import { setRoute, type StartRoutingDeps } from './start_routing';
+import { destinationPages, setRoute, storedDestination, type StartRoutingDeps } from './start_routing';
 import { showUpdateDialog } from './update_dialog';
 import { isVersionBehind } from './version_order';
 
@@ -63,3 +64,7 @@ export function startAfterAnimation({
   });
 }
 
+/** Fetches, without running it, the code of the pages where the stored session belongs. */
+export async function fetchDestinationCode(): Promise<void> {
+  fetchRouteCode(destinationPages(await storedDestination()));
+}
