@@ -7,6 +7,7 @@ import { appNavigator } from '@/platform/navigation/app_navigator';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { registerAppConfigurationRead } from '@/repositories/app_configuration_read';
 import { main, pendingResumeInit } from '@/start_up';
+import { actUntilSettled } from '@/ui/common/testing/act_until_settled';
 
 const log = vi.hoisted(() => [] as string[]);
 vi.mock('@/data/remote/dio_config', () => ({
@@ -22,6 +23,17 @@ vi.mock('@/generated/intl/messages_all', () => ({
   lookupMessage: (key: string) => (key === 'core_zorvFantasy' ? 'Zorv Fantasy' : key),
 }));
 
+// The animation's player draws at once and never reaches the end: the start stays on the start page.
+vi.mock('lottie-react', async () => {
+  const { useEffect } = await import('react');
+  return {
+    LottieLight: ({ subscriptions }: { subscriptions?: { ready?: () => void } }) => {
+      useEffect(() => subscriptions?.ready?.(), [subscriptions]);
+      return null;
+    },
+  };
+});
+
 let fake: FakePlatform;
 let configurationReads: number;
 
@@ -36,7 +48,7 @@ beforeEach(() => {
     return Promise.resolve(null as AppConfiguration | null);
   });
   session.gameUrl = '';
-  // The start page's animation has one layer; its player never plays it, so the start goes no further.
+  // The start page's animation, without a layer.
   vi.stubGlobal('fetch', () => Promise.resolve(Response.json({ w: 10, h: 10, layers: [] })));
 });
 
@@ -57,13 +69,14 @@ async function start(): Promise<void> {
       expect(log).toContain('keepSplash');
     });
   });
-  await act(() => running);
+  await actUntilSettled(running);
 }
 
 describe('start-up', () => {
   it('draws the start page before the HTTP clients and the cloud, then runs the rest in order', async () => {
     await start();
-    // The start page hides the splash once its first frame is drawn, and applies its bar style.
+    // The start page hides the splash once its first frame is drawn, and applies its bar style; the
+    // rest waits until its animation plays.
     expect(log.slice(0, log.indexOf('cloud.getApnsToken') + 1)).toEqual([
       'initializeMessages:es',
       'keepSplash',

@@ -12,7 +12,7 @@ import { StackNavigator } from '@/platform/navigation/stack_navigator';
 import { installPlatform, platform, type PlatformServices } from '@/platform/platform_services';
 import { useCubit } from '@/platform/state/use_cubit';
 import { preloadLogoAnimation } from '@/pages/public/start/logo_animation';
-import { startPageFirstFrame } from '@/pages/public/start/start_frame';
+import { startAnimationPlaying } from '@/pages/public/start/start_progress';
 import { PreferencesRepository } from '@/repositories/preferences_repository';
 import { chooseLanguage, IntlTools } from '@/tools/intl_tools';
 import { LifecycleTools } from '@/tools/lifecycle_tools';
@@ -116,8 +116,8 @@ function wireBackButton(services: PlatformServices, navigator: StackNavigator): 
 
 /**
  * Starts the app in the order the splash screen, the services and the first screen need. The start
- * page draws its first frame before the HTTP clients and the cloud services load: they are not used
- * before its animation has played.
+ * page draws its first frame and starts its animation before the HTTP clients and the cloud services
+ * load: they are not used before the animation has played.
  */
 export async function main(services: PlatformServices, container: HTMLElement): Promise<void> {
   // The start page's first frame is drawn from this file: it loads while start-up runs.
@@ -138,13 +138,13 @@ export async function main(services: PlatformServices, container: HTMLElement): 
   const gameInMemory = session.gameUrl !== '';
   wireBackButton(services, navigator);
   syncAddress(navigator, window);
-  const firstFrame = startPageFirstFrame();
+  const playing = startAnimationPlaying();
   createRoot(container, { onUncaughtError: reportViewError, onCaughtError: reportViewError }).render(
     <BaseCubitProvider create={() => new BaseCubit()}>
       <RootBuilder navigator={navigator} />
     </BaseCubitProvider>,
   );
-  await firstFrame;
+  await playing;
   initializeDateFormats();
 
   const { configureDio, configureGameDio } = await import('@/data/remote/dio_config');

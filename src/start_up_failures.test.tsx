@@ -3,6 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { CloudServices } from '@/platform/cloud/cloud_services';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { main } from '@/start_up';
+import { actUntilSettled } from '@/ui/common/testing/act_until_settled';
 
 type CloudCall = Exclude<keyof CloudServices, 'reportsCrashes'>;
 
@@ -67,10 +68,10 @@ async function start(fake: FakePlatform): Promise<void> {
   });
   expect(document.querySelector('[data-route="/"]')).toBeVisible();
   expect(fake.calls).not.toContain('hideSplash');
-  await act(async () => {
+  act(() => {
     failAnimation();
-    await running;
   });
+  await actUntilSettled(running);
   expect(fake.calls).toContain('hideSplash');
 }
 

@@ -48,18 +48,21 @@ async function mountAfterPreload(onDrawn: () => Promise<void>) {
   const { LogoAnimation, preloadLogoAnimation } = await import('./logo_animation');
   preloadLogoAnimation();
   const drawn = vi.fn(onDrawn);
+  const onPlaying = vi.fn<() => void>();
   const onFinished = vi.fn<() => void>();
-  const view = render(<LogoAnimation className="logo" onDrawn={drawn} onFinished={onFinished} />);
+  const view = render(
+    <LogoAnimation className="logo" onDrawn={drawn} onPlaying={onPlaying} onFinished={onFinished} />,
+  );
   await settle();
   const firstFrame = () => view.container.querySelectorAll('.logo-animation__frame svg path[d]');
-  return { drawn, onFinished, firstFrame };
+  return { drawn, onPlaying, onFinished, firstFrame };
 }
 
 describe('the logo animation at start', () => {
   it('draws its first frame from the file, loads the player only once that frame is shown, and keeps it until the player has drawn', async () => {
     answer(() => Promise.resolve(Response.json(logo)));
     let shown: () => void = () => undefined;
-    const { drawn, onFinished, firstFrame } = await mountAfterPreload(
+    const { drawn, onPlaying, onFinished, firstFrame } = await mountAfterPreload(
       () => new Promise((resolve) => (shown = resolve)),
     );
 
@@ -78,10 +81,12 @@ describe('the logo animation at start', () => {
     expect(player.shown.at(-1)?.src).toEqual(logo);
     // Both are drawn until the player has: no frame without the logo.
     expect(firstFrame()).toHaveLength(1);
+    expect(onPlaying).not.toHaveBeenCalled();
     act(() => {
       player.shown.at(-1)?.subscriptions?.ready?.();
     });
     expect(firstFrame()).toHaveLength(0);
+    expect(onPlaying).toHaveBeenCalledTimes(1);
     expect(onFinished).not.toHaveBeenCalled();
     act(() => {
       player.shown.at(-1)?.subscriptions?.complete?.();
@@ -96,11 +101,12 @@ describe('the logo animation at start', () => {
     ['no answer', () => Promise.reject(new TypeError('offline'))],
   ])('gives the splash up and goes on when the file gets %s', async (_case, result) => {
     answer(result);
-    const { drawn, onFinished, firstFrame } = await mountAfterPreload(() => Promise.resolve());
+    const { drawn, onPlaying, onFinished, firstFrame } = await mountAfterPreload(() => Promise.resolve());
 
     expect(firstFrame()).toHaveLength(0);
     expect(player.loads).toBe(0);
     expect(drawn).toHaveBeenCalledTimes(1);
+    expect(onPlaying).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { LottieFirstFrame } from '@/ui/common/lottie_first_frame';
 import {
   loadAnimationFile,
@@ -17,10 +17,12 @@ export function preloadLogoAnimation(): void {
 export interface LogoAnimationProps {
   readonly className?: string;
   /**
-   * Runs once the animation's first frame is drawn, or when it cannot be drawn; the player's code
-   * loads once what it returns has settled.
+   * Runs once the animation's first frame is in the page, or when it cannot be drawn; the player's
+   * code loads once what it returns has settled.
    */
   readonly onDrawn: () => Promise<void>;
+  /** Runs once the player has drawn the animation and plays it, or when it cannot be played. */
+  readonly onPlaying: () => void;
   /** Runs once the animation has played to its end, or at once when it cannot be played. */
   readonly onFinished: () => void;
 }
@@ -29,7 +31,7 @@ export interface LogoAnimationProps {
  * The brand animation, played forward once at its own speed. Its first frame is drawn from the file
  * at once; the player's code loads after it and takes over from the same frame, drawn on top.
  */
-export function LogoAnimation({ className, onDrawn, onFinished }: LogoAnimationProps) {
+export function LogoAnimation({ className, onDrawn, onPlaying, onFinished }: LogoAnimationProps) {
   const [data, setData] = useState(() => loadedAnimationFile(logoAnimationPath));
   const [player, setPlayer] = useState<PlayerModule>();
   const [playerDrawn, setPlayerDrawn] = useState(false);
@@ -38,8 +40,15 @@ export function LogoAnimation({ className, onDrawn, onFinished }: LogoAnimationP
     drawnOnce.current ??= onDrawn();
     return drawnOnce.current;
   };
+  const playingOnce = useRef(false);
+  const playing = () => {
+    if (playingOnce.current) return;
+    playingOnce.current = true;
+    onPlaying();
+  };
   const giveUp = () => {
     void drawn();
+    playing();
     onFinished();
   };
   const cannotPlay = useEffectEvent(giveUp);
@@ -58,7 +67,8 @@ export function LogoAnimation({ className, onDrawn, onFinished }: LogoAnimationP
     };
   }, [data]);
 
-  useEffect(() => {
+  // As the first frame is put in the page, before it is painted: that paint has no splash over it.
+  useLayoutEffect(() => {
     if (data === undefined) return undefined;
     let mounted = true;
     void firstFrameDrawn()
@@ -92,6 +102,7 @@ export function LogoAnimation({ className, onDrawn, onFinished }: LogoAnimationP
           subscriptions={{
             ready: () => {
               setPlayerDrawn(true);
+              playing();
             },
             complete: onFinished,
             error: giveUp,

@@ -4,14 +4,20 @@ import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useShownRef } from '@/ui/common/use_shown_ref';
 import { assetCssUrl } from '@/tools/image_tools';
 import { LogoAnimation } from './logo_animation';
-import { reportStartPageFirstFrame } from './start_frame';
+import { reportStartAnimationPlaying, reportStartPageFirstFrame } from './start_progress';
 import './start_animation_page.css';
 
 const splash = assetCssUrl('images/png/splash_background.png');
 
+type StartSequence = typeof import('./start_sequence');
+let startSequence: Promise<StartSequence> | undefined;
+
 // The version check, the update dialog and the routing, with the HTTP clients they use: their code
-// loads while the animation plays, not before its first frame.
-const loadStartSequence = () => import('./start_sequence');
+// loads once, while the animation plays, not before it.
+function loadStartSequence(): Promise<StartSequence> {
+  startSequence ??= import('./start_sequence');
+  return startSequence;
+}
 
 /** The first page of every start: the brand animation, the version check, then the routing. */
 export function StartAnimationPage() {
@@ -20,10 +26,9 @@ export function StartAnimationPage() {
   const started = useRef(false);
   useBarStyle('dark');
 
-  // The splash stays until the animation's first frame is drawn: no empty frame between them.
-  // The destination's code is fetched while the animation plays.
-  const drawn = async () => {
-    await reportStartPageFirstFrame();
+  // Once the animation plays, the rest of the start loads: the destination's code is fetched.
+  const playing = () => {
+    reportStartAnimationPlaying();
     void loadStartSequence().then((sequence) => sequence.fetchDestinationCode());
   };
 
@@ -38,7 +43,13 @@ export function StartAnimationPage() {
 
   return (
     <main className="start-page" style={{ backgroundImage: splash }}>
-      <LogoAnimation className="start-page__logo" onDrawn={drawn} onFinished={start} />
+      {/* The splash stays until the animation's first frame is drawn: no empty frame between them. */}
+      <LogoAnimation
+        className="start-page__logo"
+        onDrawn={reportStartPageFirstFrame}
+        onPlaying={playing}
+        onFinished={start}
+      />
     </main>
   );
 }
