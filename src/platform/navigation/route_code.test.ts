@@ -10,11 +10,11 @@ const links = () =>
     link.rel,
     // jsdom leaves an unset `as` undefined, where a browser gives "".
     (link.as as string | undefined) ?? '',
-    link.getAttribute('href'),
+    new URL(link.href).pathname,
     link.getAttribute('crossorigin'),
   ]);
 
-it('fetches the listed code of the routes, scripts as module preloads and styles unapplied, each file once', () => {
+it('fetches the listed code of the routes, scripts as module preloads and styles unapplied, each file once', async () => {
   const meta = document.createElement('meta');
   meta.name = 'route-code';
   meta.content = JSON.stringify({
@@ -27,7 +27,7 @@ it('fetches the listed code of the routes, scripts as module preloads and styles
   loaded.href = '/assets/cover.js';
   document.head.append(meta, loaded);
 
-  fetchRouteCode(['/selectGame/', '/cover/', '/unlisted/']);
+  await fetchRouteCode(['/selectGame/', '/cover/', '/unlisted/']);
 
   // Fetched as the routes' own loads will ask for them, so that these take them.
   expect(links()).toEqual([
@@ -38,7 +38,7 @@ it('fetches the listed code of the routes, scripts as module preloads and styles
   ]);
 });
 
-it('fetches nothing where the page lists no code, as in development', () => {
-  fetchRouteCode(['/home/']);
+it('fetches nothing where the page lists no code, as in development', async () => {
+  await fetchRouteCode(['/home/']);
   expect(links()).toEqual([]);
 });

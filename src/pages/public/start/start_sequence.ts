@@ -66,5 +66,5 @@ export function startAfterAnimation({
 
 /** Fetches, without running it, the code of the pages where the stored session belongs. */
 export async function fetchDestinationCode(): Promise<void> {
-  fetchRouteCode(destinationPages(await storedDestination()));
+  await fetchRouteCode(destinationPages(await storedDestination()));
 }
