@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 // The first frame of a Lottie animation as SVG, drawn from the animation's own data before the
 // player's code has loaded. It knows what the app's animations are made of: shape layers with
@@ -190,8 +190,11 @@ function shownAtStart(layer: Json): boolean {
   return layer.ty === 4 && layer.hd !== true && inPoint <= 0 && outPoint > 0;
 }
 
-/** The animation's frame 0, scaled to fit its box as the player draws it. */
-export function LottieFirstFrame({ data }: { readonly data: object }) {
+/**
+ * The animation's frame 0, scaled to fit its box as the player draws it. Drawn once for its data:
+ * the player rewrites the data in place as it loads it (its curves' tangents become absolute).
+ */
+export const LottieFirstFrame = memo(function LottieFirstFrame({ data }: { readonly data: object }) {
   const animation = data as Json;
   const layers = list(animation.layers).filter(isJson);
   const width = typeof animation.w === 'number' ? animation.w : 0;
@@ -221,4 +224,4 @@ export function LottieFirstFrame({ data }: { readonly data: object }) {
       ))}
     </svg>
   );
-}
+});
