@@ -144,6 +144,44 @@ test.describe('start routing', () => {
     });
   }
 
+  test('a returning player’s start asks no server before the animation has ended, and fetches the shell’s code while it plays', async ({
+    page,
+    core,
+    game,
+  }) => {
+    await storeGameSession(page, core, game, true);
+    const home = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith('/api/v1/home'),
+    );
+    await page.goto('/');
+    await home;
+    const { end, entries } = await page.evaluate(() => ({
+      end: performance.getEntriesByName('start-animation-end')[0]?.startTime ?? NaN,
+      entries: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ url: new URL(entry.name), at: entry.startTime })),
+    }));
+    const servers = [new URL(core.url).origin, new URL(game.url).origin];
+    const asked = entries.filter(
+      ({ url }) => servers.includes(url.origin) && url.pathname.includes('/api/v1/'),
+    );
+    const pictures = /\/api\/v1\/media\//;
+    // Every request comes after the animation's end, in the order of its page's steps.
+    expect(asked.filter(({ at }) => at < end)).toEqual([]);
+    expect(asked.filter(({ url }) => !pictures.test(url.pathname)).map(({ url }) => url.pathname)).toEqual([
+      '/api/v1/app/checkVersion',
+      '/api/v1/setDeviceToken',
+      '/api/v1/setDeviceTopics',
+      '/vesk/api/v1/configuration',
+      expect.stringMatching(/^\/vesk\/api\/v1\/teams\/\d+$/),
+      '/vesk/api/v1/configuration',
+      '/vesk/api/v1/home',
+    ]);
+    const shellCode = entries.filter(({ url }) => /\/assets\/start_page-[^/]+\.js$/.test(url.pathname));
+    expect(shellCode).toHaveLength(1);
+    expect(shellCode[0]?.at).toBeLessThan(end);
+  });
+
   test('a stored token that the server no longer accepts ends on the welcome page', async ({
     page,
     core,

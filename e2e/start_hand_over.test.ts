@@ -2,13 +2,18 @@ import { expect, test } from './fixtures';
 
 interface HandOver {
   splashSeen: boolean;
-  /** Times since navigation: the start page attached, the splash removed. */
+  /** Times since navigation: the start page attached, the splash removed, the player's drawing shown. */
   startPage: number | null;
   splashGone: number | null;
+  playerDrawn: number | null;
   logoDrawnWhenSplashGone: boolean;
+  /** Frames painted from the splash's removal on until a while after the player took over. */
+  frames: number;
+  /** Of those, the frames without a drawn logo. */
+  emptyFrames: number;
 }
 
-test('the splash stays until the logo animation is drawn, and its player and file load during start-up', async ({
+test('the splash stays until the logo’s first frame is drawn from its file, and the player takes over with no empty frame', async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -16,9 +21,22 @@ test('the splash stays until the logo animation is drawn, and its player and fil
       splashSeen: false,
       startPage: null,
       splashGone: null,
+      playerDrawn: null,
       logoDrawnWhenSplashGone: false,
+      frames: 0,
+      emptyFrames: 0,
     };
     (window as unknown as { handOver: HandOver }).handOver = seen;
+    const logoDrawn = () => document.querySelector('.start-page__logo svg path[d]:not([d=""])') !== null;
+    // The first frame and the player's drawing each lie in a frame box; both while the player starts.
+    const frameBoxes = () => document.querySelectorAll('.start-page__logo > .logo-animation__frame').length;
+    let bothDrawn = false;
+    // Each frame after the splash has gone, until 20 frames after the player's drawing alone is shown.
+    const countFrame = () => {
+      seen.frames += 1;
+      if (!logoDrawn()) seen.emptyFrames += 1;
+      if (seen.playerDrawn === null || seen.frames < 20) requestAnimationFrame(countFrame);
+    };
     new MutationObserver(() => {
       const splash = document.getElementById('splash');
       if (splash !== null) seen.splashSeen = true;
@@ -27,9 +45,11 @@ test('the splash stays until the logo animation is drawn, and its player and fil
       }
       if (seen.splashSeen && splash === null && seen.splashGone === null) {
         seen.splashGone = performance.now();
-        seen.logoDrawnWhenSplashGone =
-          document.querySelector('.start-page__logo svg path[d]:not([d=""])') !== null;
+        seen.logoDrawnWhenSplashGone = logoDrawn();
+        requestAnimationFrame(countFrame);
       }
+      if (frameBoxes() === 2) bothDrawn = true;
+      if (bothDrawn && frameBoxes() === 1 && seen.playerDrawn === null) seen.playerDrawn = performance.now();
     }).observe(document, { subtree: true, childList: true, attributes: true });
   });
   const scripts: Promise<{ url: string; player: boolean }>[] = [];
@@ -43,10 +63,11 @@ test('the splash stays until the logo animation is drawn, and its player and fil
   await page.goto('/');
   const handOver = await page.waitForFunction(() => {
     const seen = (window as unknown as { handOver: HandOver }).handOver;
-    return seen.splashGone === null ? null : seen;
+    return seen.playerDrawn === null || seen.frames < 20 ? null : seen;
   });
   const seen = (await handOver.jsonValue()) as HandOver;
   expect(seen.logoDrawnWhenSplashGone).toBe(true);
+  expect(seen.emptyFrames).toBe(0);
 
   const started = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, at: entry.startTime })),
@@ -56,7 +77,9 @@ test('the splash stays until the logo animation is drawn, and its player and fil
     .map((script) => script.url);
   const file = started.filter((entry) => entry.url.endsWith('/animations/logo_loop_zoom_in.json'));
   const player = started.filter((entry) => playerUrls.includes(entry.url));
+  // The file is fetched once, as the page loads; the player's code only once the first frame is shown.
   expect(file).toHaveLength(1);
+  expect(file[0]?.at).toBeLessThan(seen.startPage ?? 0);
   expect(player).toHaveLength(1);
-  for (const entry of [...file, ...player]) expect(entry.at).toBeLessThan(seen.startPage ?? 0);
+  expect(player[0]?.at).toBeGreaterThanOrEqual(seen.splashGone ?? Infinity);
 });

@@ -1,7 +1,8 @@
 // `npm run bench`: the JavaScript of the first screen, and median start-up times in the phone profile with
 // 4x CPU slowdown, each next to the first drawn screen of a blank Vite React page measured in the same
 // run: the app's first drawn screen, its logo animation on screen, and a returning user's signed-in home
-// with its first data. The app talks to stand-in servers started here. Reports only.
+// with its first data, also counted from the start animation's end. The app talks to stand-in servers
+// started here. Reports only.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -75,7 +76,21 @@ function firstScreenScripts(dir: string): number {
 
 const marksScript = readFileSync(join(root, 'scripts', 'bench_marks.js'), 'utf8');
 
-type Mark = 'paint' | 'logo' | 'home';
+type Mark = 'paint' | 'logo' | 'animationEnd' | 'home';
+
+// Resolves once the page has recorded every asked-for mark, or fails after 30 s. A plain script,
+// evaluated as it stands: waiting through Playwright's own polling would load its helper script into
+// the page while the page starts.
+const marksRecorded = (names: Mark[]) => `new Promise((resolve, reject) => {
+  const names = ${JSON.stringify(names)};
+  const giveUp = performance.now() + 30000;
+  const poll = () => {
+    if (names.every((name) => window.benchMarks[name] !== undefined)) resolve(window.benchMarks);
+    else if (performance.now() > giveUp) reject(new Error('not recorded: ' + names.join(', ')));
+    else setTimeout(poll, 50);
+  };
+  poll();
+})`;
 
 /** One cold load: the first contentful paint and the asked-for screen marks, in ms since navigation. */
 async function loadOnce(
@@ -101,16 +116,10 @@ async function loadOnce(
           }).observe({ type: 'paint', buffered: true });
         }),
     );
-    const result: Record<Mark, number> = { paint, logo: NaN, home: NaN };
-    for (const mark of marks.filter((name) => name !== 'paint')) {
-      const handle = await page.waitForFunction(
-        (name) => (window as unknown as { benchMarks: Record<string, number> }).benchMarks[name],
-        mark,
-        { timeout: 30_000 },
-      );
-      result[mark] = (await handle.jsonValue()) as number;
-    }
-    return result;
+    const recorded = await page.evaluate<Partial<Record<Mark, number>>>(
+      marksRecorded(marks.filter((name) => name !== 'paint')),
+    );
+    return { paint, logo: NaN, animationEnd: NaN, home: NaN, ...recorded };
   } finally {
     await context.close();
   }
@@ -138,7 +147,12 @@ async function medians(browser: Browser, scenarios: Scenario[]): Promise<Record<
       const values = scenarioRuns.map((run) => run[mark]).sort((a, b) => a - b);
       return values[Math.floor(values.length / 2)] ?? NaN;
     };
-    return { paint: median('paint'), logo: median('logo'), home: median('home') };
+    return {
+      paint: median('paint'),
+      logo: median('logo'),
+      animationEnd: median('animationEnd'),
+      home: median('home'),
+    };
   });
 }
 
@@ -162,7 +176,7 @@ try {
     { url: app.url, marks: ['paint', 'logo'] },
     {
       url: app.url,
-      marks: ['home'],
+      marks: ['animationEnd', 'home'],
       prepare: (context) =>
         storeGameSession(context, { url: standIns.coreUrl }, { url: standIns.gameUrl }, true),
     },
@@ -188,6 +202,17 @@ try {
   figure('logo animation on screen, app', firstRun.logo);
   figure("returning user's signed-in home with its first data", returning.home);
   figure('market of 500 players: filter and redraw (median of 9)', marketRedraw);
+  console.log('\nStart-up against its budgets:');
+  const budget = (label: string, value: string, limit: string) => {
+    console.log(`${label.padEnd(52)} ${value.padStart(9)}  (at most ${limit})`);
+  };
+  budget('first drawn screen to the blank page', `${(firstRun.paint / base).toFixed(2)}x`, '1.30x');
+  budget('logo animation on screen to the blank page', `${(firstRun.logo / base).toFixed(2)}x`, '1.50x');
+  budget(
+    "signed-in home after the start animation's end",
+    `${(returning.home - returning.animationEnd).toFixed(0)} ms`,
+    '1000 ms',
+  );
 } finally {
   for (const server of servers) server.kill();
   await standIns.close();

@@ -2,9 +2,13 @@
 // Records in `window.benchMarks`, as times since navigation, when the logo animation and the signed-in
 // home are on screen: the page's splash gone, the logo drawn or the home page's content shown without a
 // loader, and then the frame that first holds it painted (a task posted from its animation frame runs
-// after the paint).
+// after the paint); and when the start page's animation ended (the app's own performance mark).
 (() => {
   const marks = {};
+  new PerformanceObserver((list) => {
+    const [end] = list.getEntriesByName('start-animation-end');
+    if (end !== undefined) marks.animationEnd = end.startTime;
+  }).observe({ type: 'mark', buffered: true });
   const pending = new Set();
   let splashSeen = false;
   const shown = {

@@ -7,6 +7,7 @@ import { appNavigator, showDialog } from '@/platform/navigation/app_navigator';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { registerAppConfigurationRead } from '@/repositories/app_configuration_read';
 import { main, pendingResumeInit } from '@/start_up';
+import { actUntilSettled } from '@/ui/common/testing/act_until_settled';
 
 const log = vi.hoisted(() => [] as string[]);
 vi.mock('@/data/remote/dio_config', () => ({
@@ -22,6 +23,17 @@ vi.mock('@/generated/intl/messages_all', () => ({
   lookupMessage: (key: string) => (key === 'core_zorvFantasy' ? 'Zorv Fantasy' : key),
 }));
 
+// The animation's player draws at once and never reaches the end: the start stays on the start page.
+vi.mock('lottie-react', async () => {
+  const { useEffect } = await import('react');
+  return {
+    LottieLight: ({ subscriptions }: { subscriptions?: { ready?: () => void } }) => {
+      useEffect(() => subscriptions?.ready?.(), [subscriptions]);
+      return null;
+    },
+  };
+});
+
 let fake: FakePlatform;
 let configurationReads: number;
 
@@ -36,8 +48,8 @@ beforeEach(() => {
     return Promise.resolve(null as AppConfiguration | null);
   });
   session.gameUrl = '';
-  // The start page's animation file stays on its way: the start page waits, with the splash up.
-  vi.stubGlobal('fetch', () => new Promise(() => undefined));
+  // The start page's animation, without a layer.
+  vi.stubGlobal('fetch', () => Promise.resolve(Response.json({ w: 10, h: 10, layers: [] })));
 });
 
 afterEach(() => {
@@ -45,20 +57,32 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** Runs the start-up to its end: the first act draws the start page, whose first frame lets it go on. */
 async function start(): Promise<void> {
   const container = document.createElement('div');
   document.body.append(container);
-  await act(() => main(fake, container));
+  let running = Promise.resolve();
+  await act(async () => {
+    running = main(fake, container);
+    // Past the language: the root is drawn as this act ends.
+    await vi.waitFor(() => {
+      expect(log).toContain('keepSplash');
+    });
+  });
+  await actUntilSettled(running);
 }
 
 describe('start-up', () => {
-  it('runs its steps in order and lands on "/" with the app title', async () => {
+  it('draws the start page before the HTTP clients and the cloud, then runs the rest in order', async () => {
     await start();
-    // The start page applies its own bar style, and hides the splash once its animation is drawn.
+    // The start page hides the splash once its first frame is drawn, and applies its bar style; the
+    // rest waits until its animation plays.
     expect(log.slice(0, log.indexOf('cloud.getApnsToken') + 1)).toEqual([
       'initializeMessages:es',
       'keepSplash',
       'lockPortrait',
+      'hideSplash',
+      'applyBarStyle',
       'configureDio',
       'configureGameDio',
       'getPackageInfo',
@@ -70,7 +94,6 @@ describe('start-up', () => {
       'cloud.getMessagingToken',
       'cloud.getApnsToken',
     ]);
-    expect(log).not.toContain('hideSplash');
     expect(session.appPackageName).toBe('com.example.fake');
     expect(appNavigator().topPath).toBe('/');
     expect(window.location.pathname).toBe('/');

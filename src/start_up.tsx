@@ -4,7 +4,6 @@ import { registerGameRequestSeams } from '@/api/register_seams';
 import { BaseCubit } from '@/base_cubit/base_cubit';
 import { BaseCubitProvider, useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { session } from '@/data/local/zorv_memory';
-import { configureDio, configureGameDio } from '@/data/remote/dio_config';
 import { initializeMessages } from '@/generated/intl/messages_all';
 import { AppModule } from '@/modules/app_module';
 import { syncAddress } from '@/platform/navigation/address_sync';
@@ -13,6 +12,7 @@ import { StackNavigator } from '@/platform/navigation/stack_navigator';
 import { installPlatform, platform, type PlatformServices } from '@/platform/platform_services';
 import { useCubit } from '@/platform/state/use_cubit';
 import { preloadLogoAnimation } from '@/pages/public/start/logo_animation';
+import { startAnimationPlaying } from '@/pages/public/start/start_progress';
 import { PreferencesRepository } from '@/repositories/preferences_repository';
 import { chooseLanguage, IntlTools } from '@/tools/intl_tools';
 import { LifecycleTools } from '@/tools/lifecycle_tools';
@@ -24,6 +24,14 @@ export const pendingResumeInit = { value: false };
 export async function initializeLocale(): Promise<void> {
   IntlTools.language = chooseLanguage(await platform().appInfo.getLocaleName());
   await initializeMessages(IntlTools.language);
+}
+
+/**
+ * The platform builds the data of its date formats, time zones included, on their first use: every
+ * request names the time zone. Built after the first frame, it is ready before the first request.
+ */
+function initializeDateFormats(): void {
+  Intl.DateTimeFormat(IntlTools.language).resolvedOptions();
 }
 
 let errorRoutesInstalled = false;
@@ -106,9 +114,13 @@ function wireBackButton(services: PlatformServices, navigator: StackNavigator): 
   });
 }
 
-/** Starts the app in the order the splash screen, the services and the first screen need. */
+/**
+ * Starts the app in the order the splash screen, the services and the first screen need. The start
+ * page draws its first frame and starts its animation before the HTTP clients and the cloud services
+ * load: they are not used before the animation has played.
+ */
 export async function main(services: PlatformServices, container: HTMLElement): Promise<void> {
-  // The start page's first frame is this animation: its code and file load while start-up runs.
+  // The start page's first frame is drawn from this file: it loads while start-up runs.
   preloadLogoAnimation();
   installPlatform(services);
   installErrorRoutes();
@@ -122,6 +134,20 @@ export async function main(services: PlatformServices, container: HTMLElement): 
   await bestEffort('initializeLocale', initializeLocale);
   services.systemUi.keepSplash();
   void services.systemUi.lockPortrait();
+  // A cold start has no game in memory yet: the start page copies it there and loads its configuration.
+  const gameInMemory = session.gameUrl !== '';
+  wireBackButton(services, navigator);
+  syncAddress(navigator, window);
+  const playing = startAnimationPlaying();
+  createRoot(container, { onUncaughtError: reportViewError, onCaughtError: reportViewError }).render(
+    <BaseCubitProvider create={() => new BaseCubit()}>
+      <RootBuilder navigator={navigator} />
+    </BaseCubitProvider>,
+  );
+  await playing;
+  initializeDateFormats();
+
+  const { configureDio, configureGameDio } = await import('@/data/remote/dio_config');
   configureDio();
   configureGameDio();
   await bestEffort('getPackageInfo', async () => {
@@ -129,7 +155,7 @@ export async function main(services: PlatformServices, container: HTMLElement): 
   });
   void services.systemUi.enableEdgeToEdge();
   await initializeFirebase();
-  if (session.gameUrl !== '') await preferencesRepository.initAppConfiguration();
+  if (gameInMemory) await preferencesRepository.initAppConfiguration();
   pendingResumeInit.value = false;
 
   const lifecycleTools = new LifecycleTools(async () => {
@@ -140,12 +166,4 @@ export async function main(services: PlatformServices, container: HTMLElement): 
   services.lifecycle.addStateListener((state) => {
     void lifecycleTools.didChangeAppLifecycleState(state);
   });
-
-  wireBackButton(services, navigator);
-  syncAddress(navigator, window);
-  createRoot(container, { onUncaughtError: reportViewError, onCaughtError: reportViewError }).render(
-    <BaseCubitProvider create={() => new BaseCubit()}>
-      <RootBuilder navigator={navigator} />
-    </BaseCubitProvider>,
-  );
 }

@@ -3,11 +3,15 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { CloudServices } from '@/platform/cloud/cloud_services';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { main } from '@/start_up';
+import { actUntilSettled } from '@/ui/common/testing/act_until_settled';
 
 type CloudCall = Exclude<keyof CloudServices, 'reportsCrashes'>;
 
 // The start page stays: where it routes to is not at stake here.
-vi.mock('@/pages/public/start/start_sequence', () => ({ runStartSequence: () => Promise.resolve() }));
+vi.mock('@/pages/public/start/start_sequence', () => ({
+  startAfterAnimation: () => Promise.resolve(),
+  fetchDestinationCode: () => Promise.resolve(),
+}));
 
 let warnings: unknown[][];
 /** Fails the load of the start page's animation, which then hides the splash. */
@@ -47,18 +51,28 @@ function failing(calls: readonly CloudCall[], fields: Partial<CloudServices> = {
   return { ...fake, cloud: cloud as unknown as CloudServices };
 }
 
-/** Starts the app: the start page is drawn, and it hides the splash once its animation gives up. */
+/**
+ * Starts the app: the start page is drawn, it hides the splash once its animation gives up, and the
+ * start-up runs to its end.
+ */
 async function start(fake: FakePlatform): Promise<void> {
   const container = document.createElement('div');
   document.body.append(container);
-  await act(() => main(fake, container));
-  expect(document.querySelector('[data-route="/"]')).toBeVisible();
+  let running = Promise.resolve();
   await act(async () => {
-    failAnimation();
+    running = main(fake, container);
+    // Past the language: the root is drawn as this act ends.
     await vi.waitFor(() => {
-      expect(fake.calls).toContain('hideSplash');
+      expect(fake.calls).toContain('keepSplash');
     });
   });
+  expect(document.querySelector('[data-route="/"]')).toBeVisible();
+  expect(fake.calls).not.toContain('hideSplash');
+  act(() => {
+    failAnimation();
+  });
+  await actUntilSettled(running);
+  expect(fake.calls).toContain('hideSplash');
 }
 
 /** An unhandled rejection as the browser reports it; true when it was taken as handled. */

@@ -4,8 +4,6 @@ import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { errorTextStatus } from '@/base_cubit/error_text_status';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { setLocalGameTeamId } from '@/data/local/zorv_preferences';
-import { leaveCoreSession } from '@/data/remote/api_caller_core';
-import { leaveGameSession } from '@/data/remote/api_caller_game';
 import type { Team } from '@/domain/model/team';
 import { Cubit } from '@/platform/state/cubit';
 import { PreferencesRepository } from '@/repositories/preferences_repository';
@@ -41,6 +39,11 @@ export class BaseCubit extends Cubit<BaseState> {
   }
 
   async #signOut(): Promise<void> {
+    // The HTTP clients load after the first screen, as does this controller's first sign-out.
+    const [{ leaveGameSession }, { leaveCoreSession }] = await Promise.all([
+      import('@/data/remote/api_caller_game'),
+      import('@/data/remote/api_caller_core'),
+    ]);
     const notifyGame = await leaveGameSession();
     const notifyCore = await leaveCoreSession();
     await Promise.all([notifyGame(), notifyCore()]);

@@ -1,4 +1,11 @@
-import { createElement, lazy, type ComponentProps, type ComponentType, type FunctionComponent } from 'react';
+import {
+  createElement,
+  lazy,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 
 // Pages take props of every shape; the route builders pass them typed.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -26,7 +33,11 @@ export function lazyPage<M extends Record<K, AnyPage>, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
 ): LazyPage<M[K]> {
-  const loadPage = async () => (await load())[name];
+  let loaded: M[K] | undefined;
+  const loadPage = async () => {
+    loaded ??= (await load())[name];
+    return loaded;
+  };
   const fresh = () =>
     lazy(async () => {
       try {
@@ -40,6 +51,11 @@ export function lazyPage<M extends Record<K, AnyPage>, K extends keyof M>(
   const reload = () => {
     current = fresh();
   };
-  const Page = (props: ComponentProps<M[K]>) => createElement(current, props);
+  const Page = (props: ComponentProps<M[K]>) => {
+    // Chosen once per mount. A page whose code is loaded is drawn at once: a suspended one is revealed
+    // only after React's throttle of fallbacks.
+    const [shown] = useState<AnyPage>(() => loaded ?? current);
+    return createElement(shown, props);
+  };
   return Object.assign(Page, { loadPage });
 }

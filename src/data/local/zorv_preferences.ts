@@ -146,17 +146,27 @@ export async function cleanLocalGameSession(): Promise<void> {
   await setLocalGameThemeData(new GameThemeData());
 }
 
+/** The stored user, without copying it into memory; an empty user when none is stored. */
+export function getLocalCoreUser(): Promise<User> {
+  return readRecord(
+    coreUserKey,
+    (json) => User.fromJson(json),
+    () => new User(),
+  );
+}
+
+/** The stored team's id, without copying it into memory; -1 when none is chosen. */
+export function getLocalGameTeamId(): Promise<number> {
+  return readInt(teamKey, -1);
+}
+
 /** Copies the stored session into memory (the tokens stay in the store). */
 export async function initLocalGameSessionMemory(): Promise<void> {
   session.gameUrl = await readText(gameUrlKey);
   session.gamePrefix = await readText(gamePrefixKey);
   session.gameImage = await readText(gameImageKey);
-  ZorvMemory.gameTeamId = await readInt(teamKey, -1);
+  ZorvMemory.gameTeamId = await getLocalGameTeamId();
   ZorvMemory.gameLeagueId = await readInt(gameLeagueKey, -1);
-  ZorvMemory.user = await readRecord(
-    coreUserKey,
-    (json) => User.fromJson(json),
-    () => new User(),
-  );
+  ZorvMemory.user = await getLocalCoreUser();
   ZorvMemory.gameThemeData = MemoryGameThemeData.fromGameThemeData(await getLocalGameThemeData());
 }

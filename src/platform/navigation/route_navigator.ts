@@ -67,4 +67,8 @@ export class BoundNavigator implements RouteNavigator {
   popUntil(predicate: (entry: StackEntry) => boolean): void {
     this.#acting()?.popUntil(predicate);
   }
+
+  loadPageCode(path: string): Promise<void> {
+    return this.#stack().loadPageCode(path);
+  }
 }

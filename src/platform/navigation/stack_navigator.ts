@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { compileRoutes, matchRoute, type CompiledRoute, type RouteModule } from './route_table';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
@@ -39,6 +39,19 @@ export interface RouteNavigator {
   replaceStack<T = unknown>(path: string, data?: unknown): Promise<T | undefined>;
   pop(result?: unknown): boolean;
   popUntil(predicate: (entry: StackEntry) => boolean): void;
+  /**
+   * Loads the code of the page at `path` when that page loads its code with its route, so that
+   * opening the route then draws the page at once. A failed load is left to the route's own.
+   */
+  loadPageCode(path: string): Promise<void>;
+}
+
+/** A page component that loads its code itself (a page loaded with its route). */
+function codeLoader(page: ReactNode): (() => Promise<unknown>) | null {
+  const type: unknown = isValidElement(page) ? page.type : null;
+  if (typeof type !== 'function' || !('loadPage' in type)) return null;
+  const { loadPage } = type;
+  return typeof loadPage === 'function' ? (loadPage as () => Promise<unknown>) : null;
 }
 
 interface Completer {
@@ -164,6 +177,12 @@ export class StackNavigator implements RouteNavigator {
     const removed = this.#entries.slice(0, index);
     this.#set(this.#entries.slice(index));
     for (const old of removed) this.#complete(old.key, undefined);
+  }
+
+  async loadPageCode(path: string): Promise<void> {
+    const match = matchRoute(this.#routes, path);
+    const load = match && codeLoader(match.route.build({ params: match.params, data: undefined }));
+    await load?.().catch(() => undefined);
   }
 
   /** Whether the route is still on the stack. */

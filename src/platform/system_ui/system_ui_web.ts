@@ -26,9 +26,9 @@ export class WebSystemUi implements SystemUiService {
     // The page's splash stays until it is removed.
   }
 
-  async hideSplash(): Promise<void> {
-    // One frame first, so that the first screen is drawn before the splash goes.
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+  /** Asked for once the first screen is in the page: the frame that draws it has no splash. */
+  hideSplash(): Promise<void> {
     document.getElementById('splash')?.remove();
+    return Promise.resolve();
   }
 }

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentProps } from 'react';
 import { assetUrl } from '@/tools/image_tools';
 
-type PlayerModule = typeof import('./lottie_light');
+export type PlayerModule = typeof import('./lottie_light');
 let playerCode: Promise<PlayerModule> | undefined;
 let loadedPlayer: PlayerModule | undefined;
 
@@ -20,6 +20,7 @@ export const LottiePlayer = lazy(() =>
 );
 
 const files = new Map<string, Promise<object | null>>();
+const loadedFiles = new Map<string, object>();
 
 /** An animation file under the app's public folder, fetched once; null when it could not be loaded. */
 export function loadAnimationFile(path: string): Promise<object | null> {
@@ -32,9 +33,15 @@ export function loadAnimationFile(path: string): Promise<object | null> {
     // A failed load is tried again by the next caller.
     void file.then((loaded) => {
       if (loaded === null) files.delete(path);
+      else loadedFiles.set(path, loaded);
     });
   }
   return file;
+}
+
+/** An animation file that `loadAnimationFile` has already loaded, to draw without waiting. */
+export function loadedAnimationFile(path: string): object | undefined {
+  return loadedFiles.get(path);
 }
 
 export type AppAnimationProps = Omit<ComponentProps<typeof LottiePlayer>, 'src'> & {
@@ -52,7 +59,7 @@ export type AppAnimationProps = Omit<ComponentProps<typeof LottiePlayer>, 'src'>
 export function AppAnimation({ path, data, className, ...player }: AppAnimationProps) {
   // Chosen once per mount: another tree would start the animation again.
   const [loaded] = useState(() => loadedPlayer);
-  const src = data ?? assetUrl(path);
+  const src = data ?? loadedAnimationFile(path) ?? assetUrl(path);
   if (loaded !== undefined) return <loaded.LottieLight src={src} className={className} {...player} />;
   return (
     <Suspense fallback={<div className={className} />}>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffectEvent, useLayoutEffect } from 'react';
 import { CompetitionType, M } from '@/base_cubit/competition_type';
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
@@ -32,10 +32,13 @@ import './home_page.css';
 
 const loadDelayMs = 500;
 
-/** Runs `load` 500 ms after the page comes to need a load, once for each time it does. */
+/**
+ * Runs `load` 500 ms after the page comes to need a load, once for each time it does: counted from
+ * the drawing that shows the loader, not from the work that follows it.
+ */
 function useDelayedLoad(needed: boolean, load: () => Promise<void>): void {
   const run = useEffectEvent(load);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!needed) return undefined;
     const timer = setTimeout(() => void run(), loadDelayMs);
     return () => {

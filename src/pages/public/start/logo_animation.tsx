@@ -1,57 +1,114 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { AppAnimation, loadAnimationFile, loadAnimationPlayer } from '@/ui/common/lottie_player';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { LottieFirstFrame } from '@/ui/common/lottie_first_frame';
+import {
+  loadAnimationFile,
+  loadAnimationPlayer,
+  loadedAnimationFile,
+  type PlayerModule,
+} from '@/ui/common/lottie_player';
 
 const logoAnimationPath = 'animations/logo_loop_zoom_in.json';
 
-/** Fetches the player's code and the logo animation, so that both load while the app starts up. */
+/** Fetches the logo animation, so that it loads while the app starts up. */
 export function preloadLogoAnimation(): void {
-  void loadAnimationPlayer();
   void loadAnimationFile(logoAnimationPath);
 }
 
 export interface LogoAnimationProps {
   readonly className?: string;
-  /** Runs once the animation's first frame is drawn, or when it cannot be played. */
-  readonly onDrawn: () => void;
+  /**
+   * Runs once the animation's first frame is in the page, or when it cannot be drawn; the player's
+   * code loads once what it returns has settled.
+   */
+  readonly onDrawn: () => Promise<void>;
+  /** Runs once the player has drawn the animation and plays it, or when it cannot be played. */
+  readonly onPlaying: () => void;
   /** Runs once the animation has played to its end, or at once when it cannot be played. */
   readonly onFinished: () => void;
 }
 
-/** The brand animation, played forward once at its own speed. */
-export function LogoAnimation({ className, onDrawn, onFinished }: LogoAnimationProps) {
-  const [data, setData] = useState<object>();
+/**
+ * The brand animation, played forward once at its own speed. Its first frame is drawn from the file
+ * at once; the player's code loads after it and takes over from the same frame, drawn on top.
+ */
+export function LogoAnimation({ className, onDrawn, onPlaying, onFinished }: LogoAnimationProps) {
+  const [data, setData] = useState(() => loadedAnimationFile(logoAnimationPath));
+  const [player, setPlayer] = useState<PlayerModule>();
+  const [playerDrawn, setPlayerDrawn] = useState(false);
+  const drawnOnce = useRef<Promise<void>>(null);
+  const drawn = () => {
+    drawnOnce.current ??= onDrawn();
+    return drawnOnce.current;
+  };
+  const playingOnce = useRef(false);
+  const playing = () => {
+    if (playingOnce.current) return;
+    playingOnce.current = true;
+    onPlaying();
+  };
   const giveUp = () => {
-    onDrawn();
+    void drawn();
+    playing();
     onFinished();
   };
-  const cannotLoad = useEffectEvent(giveUp);
+  const cannotPlay = useEffectEvent(giveUp);
+  const firstFrameDrawn = useEffectEvent(drawn);
+
   useEffect(() => {
+    if (data !== undefined) return undefined;
     let mounted = true;
-    // The player's code first, so that the animation is drawn without a placeholder frame.
-    void Promise.all([loadAnimationPlayer(), loadAnimationFile(logoAnimationPath)]).then(
-      ([, loaded]) => {
-        if (!mounted) return;
-        if (loaded === null) cannotLoad();
-        else setData(loaded);
-      },
-      () => {
-        if (mounted) cannotLoad();
-      },
-    );
+    void loadAnimationFile(logoAnimationPath).then((loaded) => {
+      if (!mounted) return;
+      if (loaded === null) cannotPlay();
+      else setData(loaded);
+    });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [data]);
 
-  if (data === undefined) return <div className={className} />;
+  // As the first frame is put in the page, before it is painted: that paint has no splash over it.
+  useLayoutEffect(() => {
+    if (data === undefined) return undefined;
+    let mounted = true;
+    void firstFrameDrawn()
+      .then(loadAnimationPlayer)
+      .then(
+        (loaded) => {
+          if (mounted) setPlayer(loaded);
+        },
+        () => {
+          if (mounted) cannotPlay();
+        },
+      );
+    return () => {
+      mounted = false;
+    };
+  }, [data]);
+
   return (
-    <AppAnimation
-      path={logoAnimationPath}
-      data={data}
-      className={className}
-      autoplay
-      loop={false}
-      subscriptions={{ ready: onDrawn, complete: onFinished, error: giveUp }}
-    />
+    <div className={className}>
+      {data !== undefined && !playerDrawn && (
+        <div className="logo-animation__frame">
+          <LottieFirstFrame data={data} />
+        </div>
+      )}
+      {data !== undefined && player !== undefined && (
+        <player.LottieLight
+          src={data}
+          className="logo-animation__frame"
+          autoplay
+          loop={false}
+          subscriptions={{
+            ready: () => {
+              setPlayerDrawn(true);
+              playing();
+            },
+            complete: onFinished,
+            error: giveUp,
+          }}
+        />
+      )}
+    </div>
   );
 }

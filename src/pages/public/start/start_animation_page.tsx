@@ -1,17 +1,23 @@
 import { useRef } from 'react';
-import { dmCoreGetCheckVersion, dmCoreSetDeviceToken, dmCoreSetDeviceTopics } from '@/data/remote/api_caller_core';
-import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useNavigator } from '@/platform/navigation/use_navigation';
+import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useShownRef } from '@/ui/common/use_shown_ref';
-import { platform } from '@/platform/platform_services';
-import { PreferencesRepository } from '@/repositories/preferences_repository';
 import { assetCssUrl } from '@/tools/image_tools';
 import { LogoAnimation } from './logo_animation';
-import { runStartSequence } from './start_sequence';
-import { showUpdateDialog } from './update_dialog';
+import { reportStartAnimationPlaying, reportStartPageFirstFrame } from './start_progress';
 import './start_animation_page.css';
 
 const splash = assetCssUrl('images/png/splash_background.png');
+
+type StartSequence = typeof import('./start_sequence');
+let startSequence: Promise<StartSequence> | undefined;
+
+// The version check, the update dialog and the routing, with the HTTP clients they use: their code
+// loads once, while the animation plays, not before it.
+function loadStartSequence(): Promise<StartSequence> {
+  startSequence ??= import('./start_sequence');
+  return startSequence;
+}
 
 /** The first page of every start: the brand animation, the version check, then the routing. */
 export function StartAnimationPage() {
@@ -20,31 +26,30 @@ export function StartAnimationPage() {
   const started = useRef(false);
   useBarStyle('dark');
 
+  // Once the animation plays, the rest of the start loads: the destination's code is fetched.
+  const playing = () => {
+    reportStartAnimationPlaying();
+    void loadStartSequence().then((sequence) => sequence.fetchDestinationCode());
+  };
 
   const start = () => {
     if (started.current) return;
     started.current = true;
-    const repository = new PreferencesRepository();
-    void runStartSequence({
-      navigator,
-      checkVersion: dmCoreGetCheckVersion,
-      installedVersion: async () => (await platform().appInfo.getPackageInfo()).version,
-      isShown: () => onScreen.current,
-      showUpdateDialog,
-      setDeviceToken: dmCoreSetDeviceToken,
-      setDeviceTopics: dmCoreSetDeviceTopics,
-      initAppConfiguration: () => repository.initAppConfiguration(),
-    });
-  };
-
-  // The splash stays until the animation's first frame is drawn: no empty frame between them.
-  const hideSplash = () => {
-    void platform().systemUi.hideSplash();
+    performance.mark('start-animation-end');
+    void loadStartSequence().then(({ startAfterAnimation }) =>
+      startAfterAnimation({ navigator, isShown: () => onScreen.current }),
+    );
   };
 
   return (
     <main className="start-page" style={{ backgroundImage: splash }}>
-      <LogoAnimation className="start-page__logo" onDrawn={hideSplash} onFinished={start} />
+      {/* The splash stays until the animation's first frame is drawn: no empty frame between them. */}
+      <LogoAnimation
+        className="start-page__logo"
+        onDrawn={reportStartPageFirstFrame}
+        onPlaying={playing}
+        onFinished={start}
+      />
     </main>
   );
 }

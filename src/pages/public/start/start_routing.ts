@@ -2,20 +2,65 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import {
   getLocalCoreAccessToken,
   getLocalCoreFirstRun,
+  getLocalCoreUser,
   getLocalGameAccessToken,
+  getLocalGameTeamId,
   initLocalGameSessionMemory,
   setLocalCoreFirstRun,
 } from '@/data/local/zorv_preferences';
+import type { User } from '@/data/remote/model/user';
 import type { ApiResult } from '@/data/remote/api_result';
 import { signedInDestination } from '@/pages/public/signed_in_destination';
 import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 
 /** What the start routing needs besides the stored session. */
 export interface StartRoutingDeps {
-  readonly navigator: Pick<RouteNavigator, 'replaceStack' | 'push' | 'replace'>;
+  readonly navigator: Pick<RouteNavigator, 'replaceStack' | 'push' | 'replace' | 'loadPageCode'>;
   readonly setDeviceToken: () => Promise<ApiResult<unknown>>;
   readonly setDeviceTopics: () => Promise<ApiResult<unknown>>;
   readonly initAppConfiguration: () => Promise<void>;
+}
+
+/** The stored session as the start routing reads it. */
+interface StoredStart {
+  readonly firstRun: boolean;
+  readonly coreToken: string;
+  readonly user: User;
+  readonly gameToken: string;
+  readonly teamId: number;
+}
+
+/** The pages a start may end on; "/cover/" lies on top of "/selectGame/". */
+export type StartDestination =
+  | '/onBoard'
+  | '/welcome/'
+  | '/completeProfile/'
+  | '/selectGame/'
+  | '/cover/'
+  | '/home/';
+
+/** Where the stored session belongs when the server takes its device registrations. */
+function destinationOf({ firstRun, coreToken, user, gameToken, teamId }: StoredStart): StartDestination {
+  if (firstRun) return '/onBoard';
+  if (coreToken === '' || user.id === null) return '/welcome/';
+  if (gameToken === '') return signedInDestination(user);
+  return teamId === -1 ? '/cover/' : '/home/';
+}
+
+/** The pages a destination puts on the stack, from the bottom. */
+export function destinationPages(destination: StartDestination): StartDestination[] {
+  return destination === '/cover/' ? ['/selectGame/', '/cover/'] : [destination];
+}
+
+/** The start's destination for the stored session, read without copying it into memory. */
+export async function storedDestination(): Promise<StartDestination> {
+  return destinationOf({
+    firstRun: await getLocalCoreFirstRun(),
+    coreToken: await getLocalCoreAccessToken(),
+    user: await getLocalCoreUser(),
+    gameToken: await getLocalGameAccessToken(),
+    teamId: await getLocalGameTeamId(),
+  });
 }
 
 /** A 401 answer to a registration has already cleared both sessions and shown the welcome page. */
@@ -31,28 +76,31 @@ export async function setRoute({
   initAppConfiguration,
 }: StartRoutingDeps): Promise<void> {
   await initLocalGameSessionMemory();
-  if (await getLocalCoreFirstRun()) {
-    void setLocalCoreFirstRun();
-    void navigator.replaceStack('/onBoard');
+  const destination = destinationOf({
+    firstRun: await getLocalCoreFirstRun(),
+    coreToken: await getLocalCoreAccessToken(),
+    user: ZorvMemory.user,
+    gameToken: await getLocalGameAccessToken(),
+    teamId: ZorvMemory.gameTeamId,
+  });
+  const pages = destinationPages(destination);
+  // The destination's code runs while the servers answer, so that its page draws at once.
+  const code = Promise.all(pages.map((path) => navigator.loadPageCode(path)));
+  if (destination === '/onBoard') void setLocalCoreFirstRun();
+  if (destination !== '/onBoard' && destination !== '/welcome/') {
+    if (signedOut(await setDeviceToken())) return;
+    const gameChosen = destination === '/cover/' || destination === '/home/';
+    if (gameChosen && signedOut(await setDeviceTopics())) return;
+    if (destination === '/home/') await initAppConfiguration();
+  }
+  await code;
+  const [bottom = destination, top] = pages;
+  if (top === undefined) {
+    void navigator.replaceStack(bottom);
     return;
   }
-  if ((await getLocalCoreAccessToken()) === '' || ZorvMemory.user.id === null) {
-    void navigator.replaceStack('/welcome/');
-    return;
-  }
-  if (signedOut(await setDeviceToken())) return;
-  if ((await getLocalGameAccessToken()) !== '') {
-    if (signedOut(await setDeviceTopics())) return;
-    if (ZorvMemory.gameTeamId === -1) {
-      // The cover first, then the game choice in the start page's place below it: the start
-      // page's navigator acts only while that page is on the stack.
-      void navigator.push('/cover/');
-      void navigator.replace('/selectGame/');
-      return;
-    }
-    await initAppConfiguration();
-    void navigator.replaceStack('/home/');
-    return;
-  }
-  void navigator.replaceStack(signedInDestination());
+  // The top page first, then the bottom one in the start page's place below it: the start page's
+  // navigator acts only while that page is on the stack.
+  void navigator.push(top);
+  void navigator.replace(bottom);
 }

@@ -11,6 +11,8 @@ import { installPlatform } from '@/platform/platform_services';
 import { ApiErrorType, ApiResultError, ApiResultSuccess } from '@/data/remote/api_result';
 import { ErrorModel } from '@/data/remote/error_model';
 import { AppVersion } from '@/data/remote/model/app_version';
+import { ZorvMemory } from '@/data/local/zorv_memory';
+import { destinationPages, storedDestination } from './start_routing';
 import { runStartSequence, type StartSequenceDeps } from './start_sequence';
 
 interface StoredSession {
@@ -52,6 +54,7 @@ function fakeDeps(overrides: Partial<StartSequenceDeps> = {}) {
         log.push(`replace ${path}`);
         return Promise.resolve(undefined);
       },
+      loadPageCode: () => Promise.resolve(),
     },
     setDeviceToken: () => {
       log.push('token');
@@ -96,9 +99,16 @@ describe('the start routing', () => {
     ['no game, no birth date', { ...signedIn, user: { id: 7 } }, ['token', 'replaceStack /completeProfile/']],
   ])('%s', async (_, session, expected) => {
     store(session);
+    // Read while the animation plays, to fetch the destination's code: memory is left as it is.
+    const memory = ZorvMemory.user;
+    const predicted = destinationPages(await storedDestination());
+    expect(ZorvMemory.user).toBe(memory);
+
     const { deps, log } = fakeDeps();
     await runStartSequence(deps);
     expect(log).toEqual(expected);
+    const opened = log.filter((entry) => /^(replaceStack|push|replace) /.test(entry)).map((entry) => entry.split(' ')[1]);
+    expect(predicted.toSorted()).toEqual(opened.toSorted());
   });
 
   it('stores the end of the first run', async () => {

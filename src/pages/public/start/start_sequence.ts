@@ -1,6 +1,11 @@
+import { dmCoreGetCheckVersion, dmCoreSetDeviceToken, dmCoreSetDeviceTopics } from '@/data/remote/api_caller_core';
 import type { ApiResult } from '@/data/remote/api_result';
 import type { AppVersion } from '@/data/remote/model/app_version';
-import { setRoute, type StartRoutingDeps } from './start_routing';
+import { fetchRouteCode } from '@/platform/navigation/route_code';
+import { platform } from '@/platform/platform_services';
+import { PreferencesRepository } from '@/repositories/preferences_repository';
+import { destinationPages, setRoute, storedDestination, type StartRoutingDeps } from './start_routing';
+import { showUpdateDialog } from './update_dialog';
 import { isVersionBehind } from './version_order';
 
 export interface StartSequenceDeps extends StartRoutingDeps {
@@ -39,4 +44,27 @@ export async function runStartSequence(deps: StartSequenceDeps): Promise<void> {
       void deps.navigator.replaceStack('/welcome/');
     }
   }
+}
+
+/** The start sequence on the app's own servers and dialogs. */
+export function startAfterAnimation({
+  navigator,
+  isShown,
+}: Pick<StartSequenceDeps, 'navigator' | 'isShown'>): Promise<void> {
+  const repository = new PreferencesRepository();
+  return runStartSequence({
+    navigator,
+    checkVersion: dmCoreGetCheckVersion,
+    installedVersion: async () => (await platform().appInfo.getPackageInfo()).version,
+    isShown,
+    showUpdateDialog,
+    setDeviceToken: dmCoreSetDeviceToken,
+    setDeviceTopics: dmCoreSetDeviceTopics,
+    initAppConfiguration: () => repository.initAppConfiguration(),
+  });
+}
+
+/** Fetches, without running it, the code of the pages where the stored session belongs. */
+export async function fetchDestinationCode(): Promise<void> {
+  await fetchRouteCode(destinationPages(await storedDestination()));
 }

@@ -1,0 +1,36 @@
+import { platform } from '@/platform/platform_services';
+
+/** Settles in the first task after the next frame is painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * The start page's first frame is in the page, or cannot be drawn: the splash goes. Settles once
+ * the frame without the splash is painted.
+ */
+export async function reportStartPageFirstFrame(): Promise<void> {
+  await platform()
+    .systemUi.hideSplash()
+    .catch(() => undefined);
+  await afterNextPaint();
+}
+
+let settle: (() => void) | null = null;
+
+/**
+ * Settles when the start page's animation next plays, or cannot be played: the rest of the
+ * start-up waits for it, so as not to hold the animation back.
+ */
+export function startAnimationPlaying(): Promise<void> {
+  return new Promise((resolve) => {
+    settle = resolve;
+  });
+}
+
+export function reportStartAnimationPlaying(): void {
+  settle?.();
+  settle = null;
+}

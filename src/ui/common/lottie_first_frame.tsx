@@ -1,0 +1,227 @@
+import { memo, type ReactNode } from 'react';
+
+// The first frame of a Lottie animation as SVG, drawn from the animation's own data before the
+// player's code has loaded. It knows what the app's animations are made of: shape layers with
+// parents, groups of paths, ellipses and rectangles, fills and strokes, and their transforms.
+
+type Matrix = readonly [number, number, number, number, number, number];
+type Json = Readonly<Record<string, unknown>>;
+
+function isJson(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function list(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** A property's value at frame 0: its still value, or the first keyframe's. */
+function atStart(property: unknown): unknown {
+  if (!isJson(property)) return undefined;
+  if (property.a !== 1) return property.k;
+  const [first] = list(property.k);
+  return isJson(first) ? first.s : undefined;
+}
+
+function numbers(property: unknown, fallback: readonly number[]): readonly number[] {
+  const value = atStart(property);
+  const values = typeof value === 'number' ? [value] : list(value);
+  return fallback.map((absent, index) => {
+    const part = values[index];
+    return typeof part === 'number' ? part : absent;
+  });
+}
+
+const scalar = (property: unknown, fallback: number) => numbers(property, [fallback])[0] ?? fallback;
+
+function multiply([a, b, c, d, e, f]: Matrix, [g, h, i, j, k, l]: Matrix): Matrix {
+  return [a * g + c * h, b * g + d * h, a * i + c * j, b * i + d * j, a * k + c * l + e, b * k + d * l + f];
+}
+
+/** Position · rotation · scale · minus the anchor point, as After Effects composes a transform. */
+function transformOf(transform: Json): Matrix {
+  const [x = 0, y = 0] = numbers(transform.p, [0, 0]);
+  const [anchorX = 0, anchorY = 0] = numbers(transform.a, [0, 0]);
+  const [scaleX = 100, scaleY = 100] = numbers(transform.s, [100, 100]);
+  const angle = (scalar(transform.r, 0) * Math.PI) / 180;
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  const rotated: Matrix = [cos, sin, -sin, cos, x, y];
+  return multiply(multiply(rotated, [scaleX / 100, 0, 0, scaleY / 100, 0, 0]), [
+    1,
+    0,
+    0,
+    1,
+    -anchorX,
+    -anchorY,
+  ]);
+}
+
+const svgMatrix = (matrix: Matrix) => `matrix(${matrix.join(' ')})`;
+const opacityOf = (transform: Json) => scalar(transform.o, 100) / 100;
+
+function pointAt(points: readonly unknown[], index: number): readonly [number, number] {
+  const [x = 0, y = 0] = numbers({ k: points[index] }, [0, 0]);
+  return [x, y];
+}
+
+function bezierPath(shape: unknown): string {
+  if (!isJson(shape)) return '';
+  const vertices = list(shape.v);
+  const into = list(shape.i);
+  const out = list(shape.o);
+  if (vertices.length === 0) return '';
+  const curve = (from: number, to: number) => {
+    const [fromX, fromY] = pointAt(vertices, from);
+    const [toX, toY] = pointAt(vertices, to);
+    const [outX, outY] = pointAt(out, from);
+    const [inX, inY] = pointAt(into, to);
+    return `C${fromX + outX} ${fromY + outY} ${toX + inX} ${toY + inY} ${toX} ${toY}`;
+  };
+  const [startX, startY] = pointAt(vertices, 0);
+  const segments = vertices.slice(1).map((_, index) => curve(index, index + 1));
+  if (shape.c === true) segments.push(curve(vertices.length - 1, 0), 'Z');
+  return [`M${startX} ${startY}`, ...segments].join('');
+}
+
+function ellipsePath(item: Json): string {
+  const [x = 0, y = 0] = numbers(item.p, [0, 0]);
+  const [width = 0, height = 0] = numbers(item.s, [0, 0]);
+  const rx = width / 2;
+  const ry = height / 2;
+  return `M${x - rx} ${y}A${rx} ${ry} 0 1 0 ${x + rx} ${y}A${rx} ${ry} 0 1 0 ${x - rx} ${y}Z`;
+}
+
+function rectanglePath(item: Json): string {
+  const [x = 0, y = 0] = numbers(item.p, [0, 0]);
+  const [width = 0, height = 0] = numbers(item.s, [0, 0]);
+  const r = Math.min(scalar(item.r, 0), width / 2, height / 2);
+  const left = x - width / 2;
+  const top = y - height / 2;
+  const right = left + width;
+  const bottom = top + height;
+  const corner = (toX: number, toY: number) => (r > 0 ? `A${r} ${r} 0 0 1 ${toX} ${toY}` : '');
+  return [
+    `M${left + r} ${top}H${right - r}`,
+    corner(right, top + r),
+    `V${bottom - r}`,
+    corner(right - r, bottom),
+    `H${left + r}`,
+    corner(left, bottom - r),
+    `V${top + r}`,
+    corner(left + r, top),
+    'Z',
+  ].join('');
+}
+
+function colourOf(item: Json): string {
+  const [red = 0, green = 0, blue = 0] = numbers(item.c, [0, 0, 0]);
+  return `rgb(${[red, green, blue].map((part) => Math.round(part * 255)).join(',')})`;
+}
+
+const lineCaps = ['butt', 'butt', 'round', 'square'] as const;
+const lineJoins = ['miter', 'miter', 'round', 'bevel'] as const;
+
+function paint(item: Json, path: string, key: number): ReactNode {
+  const opacity = scalar(item.o, 100) / 100;
+  if (item.ty === 'fl') {
+    return (
+      <path
+        key={key}
+        d={path}
+        fill={colourOf(item)}
+        fillOpacity={opacity}
+        fillRule={item.r === 2 ? 'evenodd' : 'nonzero'}
+      />
+    );
+  }
+  return (
+    <path
+      key={key}
+      d={path}
+      fill="none"
+      stroke={colourOf(item)}
+      strokeOpacity={opacity}
+      strokeWidth={scalar(item.w, 1)}
+      strokeLinecap={lineCaps[typeof item.lc === 'number' ? item.lc : 0] ?? 'butt'}
+      strokeLinejoin={lineJoins[typeof item.lj === 'number' ? item.lj : 0] ?? 'miter'}
+    />
+  );
+}
+
+/**
+ * The items of a layer or group: each fill or stroke paints the shapes listed before it in the same
+ * group, and items listed first lie on top.
+ */
+function drawItems(items: readonly unknown[]): ReactNode[] {
+  const drawn: ReactNode[] = [];
+  const paths: string[] = [];
+  items.forEach((item, index) => {
+    if (!isJson(item) || item.hd === true) return;
+    if (item.ty === 'sh') paths.push(bezierPath(atStart(item.ks)));
+    if (item.ty === 'el') paths.push(ellipsePath(item));
+    if (item.ty === 'rc') paths.push(rectanglePath(item));
+    if (item.ty === 'fl' || item.ty === 'st') drawn.push(paint(item, paths.join(''), index));
+    if (item.ty === 'gr') drawn.push(drawGroup(list(item.it), index));
+  });
+  return drawn.reverse();
+}
+
+function drawGroup(items: readonly unknown[], key: number): ReactNode {
+  const transform = items.find((item): item is Json => isJson(item) && item.ty === 'tr') ?? {};
+  return (
+    <g key={key} transform={svgMatrix(transformOf(transform))} opacity={opacityOf(transform)}>
+      {drawItems(items)}
+    </g>
+  );
+}
+
+/** A layer's transform with its parents' (a parent's opacity is not inherited). */
+function layerMatrix(layer: Json, layers: readonly Json[], depth = 0): Matrix {
+  const own = transformOf(isJson(layer.ks) ? layer.ks : {});
+  const parent = layers.find((other) => other.ind === layer.parent);
+  if (parent === undefined || depth > layers.length) return own;
+  return multiply(layerMatrix(parent, layers, depth + 1), own);
+}
+
+function shownAtStart(layer: Json): boolean {
+  const inPoint = typeof layer.ip === 'number' ? layer.ip : 0;
+  const outPoint = typeof layer.op === 'number' ? layer.op : Infinity;
+  return layer.ty === 4 && layer.hd !== true && inPoint <= 0 && outPoint > 0;
+}
+
+/**
+ * The animation's frame 0, scaled to fit its box as the player draws it. Drawn once for its data:
+ * the player rewrites the data in place as it loads it (its curves' tangents become absolute).
+ */
+export const LottieFirstFrame = memo(function LottieFirstFrame({ data }: { readonly data: object }) {
+  const animation = data as Json;
+  const layers = list(animation.layers).filter(isJson);
+  const width = typeof animation.w === 'number' ? animation.w : 0;
+  const height = typeof animation.h === 'number' ? animation.h : 0;
+  // The first layer lies on top.
+  const drawn = layers
+    .map((layer, index) => ({ layer, index }))
+    .filter(({ layer }) => shownAtStart(layer))
+    .reverse();
+  return (
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      viewBox={`0 0 ${width} ${height}`}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="xMidYMid meet"
+      aria-hidden="true"
+    >
+      {drawn.map(({ layer, index }) => (
+        <g
+          key={index}
+          transform={svgMatrix(layerMatrix(layer, layers))}
+          opacity={opacityOf(isJson(layer.ks) ? layer.ks : {})}
+        >
+          {drawItems(list(layer.shapes))}
+        </g>
+      ))}
+    </svg>
+  );
+});
