@@ -1,3 +1,5 @@
+import { topRoute } from './access_support';
+import { openPastOnboarding } from './account_support';
 import { expect, test } from './fixtures';
 
 interface HandOver {
@@ -82,4 +84,37 @@ test('the splash stays until the logo’s first frame is drawn from its file, an
   expect(file[0]?.at).toBeLessThan(seen.startPage ?? 0);
   expect(player).toHaveLength(1);
   expect(player[0]?.at).toBeGreaterThanOrEqual(seen.splashGone ?? Infinity);
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the logo’s last frame stands still for as long as the animation lasts, and the start goes on after it', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen = { drawnAt: null as number | null, drawings: [] as string[] };
+      (window as unknown as { stillLogo: typeof seen }).stillLogo = seen;
+      new MutationObserver(() => {
+        const logo = document.querySelector('.start-page__logo svg');
+        if (logo === null) return;
+        seen.drawnAt ??= performance.now();
+        if (seen.drawings.at(-1) !== logo.outerHTML) seen.drawings.push(logo.outerHTML);
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    await openPastOnboarding(page);
+    await expect(topRoute(page, '/welcome/')).toBeAttached();
+
+    const { drawnAt, drawings, versionCheckAt } = await page.evaluate(() => ({
+      ...(window as unknown as { stillLogo: { drawnAt: number | null; drawings: string[] } }).stillLogo,
+      versionCheckAt: performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.endsWith('/api/v1/app/checkVersion'))?.startTime,
+    }));
+    // One drawing, never redrawn: the whole logo, no part of it faded out as in the first frame.
+    expect(drawings).toHaveLength(1);
+    expect(drawings[0]).not.toContain('opacity="0"');
+    // The logo's animation lasts 60 frames at 30 a second.
+    expect((versionCheckAt ?? 0) - (drawnAt ?? Infinity)).toBeGreaterThanOrEqual(2000);
+  });
 });

@@ -109,4 +109,20 @@ describe('the logo animation at start', () => {
     expect(onPlaying).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
+
+  it('where the device asks for reduced motion, stands its last frame still for as long as it lasts, without the player', async () => {
+    // Three frames at 30 a second.
+    answer(() => Promise.resolve(Response.json({ ...logo, ip: 0, op: 3, fr: 30 })));
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }));
+    const { drawn, onPlaying, onFinished, firstFrame } = await mountAfterPreload(() => Promise.resolve());
+
+    expect(firstFrame()).toHaveLength(1);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(onPlaying).toHaveBeenCalledTimes(1);
+    expect(onFinished).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(player.loads).toBe(0);
+    expect(firstFrame()).toHaveLength(1);
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { LottieFirstFrame } from '@/ui/common/lottie_first_frame';
+import { animationDurationMs, LottieStill } from '@/ui/common/lottie_still';
 import {
   loadAnimationFile,
   loadAnimationPlayer,
@@ -21,17 +21,27 @@ export interface LogoAnimationProps {
    * code loads once what it returns has settled.
    */
   readonly onDrawn: () => Promise<void>;
-  /** Runs once the player has drawn the animation and plays it, or when it cannot be played. */
+  /** Runs once the player has drawn the animation and plays it, stands it still, or cannot play it. */
   readonly onPlaying: () => void;
-  /** Runs once the animation has played to its end, or at once when it cannot be played. */
+  /**
+   * Runs once the animation has played to its end or stood still for as long, or at once when it
+   * cannot be played.
+   */
   readonly onFinished: () => void;
+}
+
+/** The device asks for no animations (Android's "Remove animations"): the player would not start. */
+function motionReduced(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 /**
  * The brand animation, played forward once at its own speed. Its first frame is drawn from the file
- * at once; the player's code loads after it and takes over from the same frame, drawn on top.
+ * at once; the player's code loads after it and takes over from the same frame, drawn on top. Where
+ * the device asks for reduced motion, its last frame stands still for as long as it would play.
  */
 export function LogoAnimation({ className, onDrawn, onPlaying, onFinished }: LogoAnimationProps) {
+  const [still] = useState(motionReduced);
   const [data, setData] = useState(() => loadedAnimationFile(logoAnimationPath));
   const [player, setPlayer] = useState<PlayerModule>();
   const [playerDrawn, setPlayerDrawn] = useState(false);
@@ -53,6 +63,8 @@ export function LogoAnimation({ className, onDrawn, onPlaying, onFinished }: Log
   };
   const cannotPlay = useEffectEvent(giveUp);
   const firstFrameDrawn = useEffectEvent(drawn);
+  const standsStill = useEffectEvent(playing);
+  const stoodStill = useEffectEvent(onFinished);
 
   useEffect(() => {
     if (data !== undefined) return undefined;
@@ -71,6 +83,18 @@ export function LogoAnimation({ className, onDrawn, onPlaying, onFinished }: Log
   useLayoutEffect(() => {
     if (data === undefined) return undefined;
     let mounted = true;
+    if (still) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      void firstFrameDrawn().then(() => {
+        if (!mounted) return;
+        standsStill();
+        timer = setTimeout(stoodStill, animationDurationMs(data));
+      });
+      return () => {
+        mounted = false;
+        clearTimeout(timer);
+      };
+    }
     void firstFrameDrawn()
       .then(loadAnimationPlayer)
       .then(
@@ -84,13 +108,13 @@ export function LogoAnimation({ className, onDrawn, onPlaying, onFinished }: Log
     return () => {
       mounted = false;
     };
-  }, [data]);
+  }, [data, still]);
 
   return (
     <div className={className}>
       {data !== undefined && !playerDrawn && (
         <div className="logo-animation__frame">
-          <LottieFirstFrame data={data} />
+          <LottieStill data={data} frame={still ? 'last' : 'first'} />
         </div>
       )}
       {data !== undefined && player !== undefined && (

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 
-// The first frame of a Lottie animation as SVG, drawn from the animation's own data before the
-// player's code has loaded. It knows what the app's animations are made of: shape layers with
+// The first or the last frame of a Lottie animation as SVG, drawn from the animation's own data
+// without the player's code. It knows what the app's animations are made of: shape layers with
 // parents, groups of paths, ellipses and rectangles, fills and strokes, and their transforms.
 
 type Matrix = readonly [number, number, number, number, number, number];
@@ -15,7 +15,7 @@ function list(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** A property's value at frame 0: its still value, or the first keyframe's. */
+/** A property's value in the first frame: its still value, or the first keyframe's. */
 function atStart(property: unknown): unknown {
   if (!isJson(property)) return undefined;
   if (property.a !== 1) return property.k;
@@ -184,25 +184,58 @@ function layerMatrix(layer: Json, layers: readonly Json[], depth = 0): Matrix {
   return multiply(layerMatrix(parent, layers, depth + 1), own);
 }
 
-function shownAtStart(layer: Json): boolean {
+function shownAt(layer: Json, frame: number): boolean {
   const inPoint = typeof layer.ip === 'number' ? layer.ip : 0;
   const outPoint = typeof layer.op === 'number' ? layer.op : Infinity;
-  return layer.ty === 4 && layer.hd !== true && inPoint <= 0 && outPoint > 0;
+  return layer.ty === 4 && layer.hd !== true && inPoint <= frame && outPoint > frame;
+}
+
+/** The frames an animation plays: from its in point up to, not including, its out point. */
+function framesOf(animation: Json): { readonly first: number; readonly last: number } {
+  const first = typeof animation.ip === 'number' ? animation.ip : 0;
+  const end = typeof animation.op === 'number' ? animation.op : first + 1;
+  return { first, last: Math.max(first, end - 1) };
+}
+
+/** How long the animation plays once, in milliseconds; 0 when its file does not say. */
+export function animationDurationMs(data: object): number {
+  const animation = data as Json;
+  const { first, last } = framesOf(animation);
+  const rate = typeof animation.fr === 'number' && animation.fr > 0 ? animation.fr : 0;
+  return rate === 0 ? 0 : ((last + 1 - first) / rate) * 1000;
+}
+
+/** Each keyframed value as the value its last keyframe holds (in older files, the end of the one before). */
+function settled(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(settled);
+  if (!isJson(value)) return value;
+  if (value.a === 1) {
+    const keyframes = list(value.k).filter(isJson);
+    return { ...value, a: 0, k: keyframes.at(-1)?.s ?? keyframes.at(-2)?.e };
+  }
+  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, settled(inner)]));
+}
+
+export interface LottieStillProps {
+  readonly data: object;
+  /** The animation's first frame, or its last, where every keyframed value has reached its end. */
+  readonly frame: 'first' | 'last';
 }
 
 /**
- * The animation's frame 0, scaled to fit its box as the player draws it. Drawn once for its data:
+ * One frame of the animation, scaled to fit its box as the player draws it. Drawn once for its data:
  * the player rewrites the data in place as it loads it (its curves' tangents become absolute).
  */
-export const LottieFirstFrame = memo(function LottieFirstFrame({ data }: { readonly data: object }) {
-  const animation = data as Json;
+export const LottieStill = memo(function LottieStill({ data, frame }: LottieStillProps) {
+  const frames = framesOf(data as Json);
+  const animation = (frame === 'first' ? data : settled(data)) as Json;
   const layers = list(animation.layers).filter(isJson);
   const width = typeof animation.w === 'number' ? animation.w : 0;
   const height = typeof animation.h === 'number' ? animation.h : 0;
   // The first layer lies on top.
   const drawn = layers
     .map((layer, index) => ({ layer, index }))
-    .filter(({ layer }) => shownAtStart(layer))
+    .filter(({ layer }) => shownAt(layer, frames[frame]))
     .reverse();
   return (
     <svg

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LottieFirstFrame } from './lottie_first_frame';
+import { animationDurationMs, LottieStill } from './lottie_still';
 
 const still = (k: unknown) => ({ a: 0, k });
 const keyframed = (...values: number[][]) => ({ a: 1, k: values.map((s, t) => ({ t: t * 10, s })) });
@@ -15,6 +15,9 @@ const matrixOf = (element: Element | undefined) =>
 const animation = {
   w: 200,
   h: 100,
+  ip: 0,
+  op: 30,
+  fr: 15,
   layers: [
     {
       ind: 2,
@@ -22,15 +25,12 @@ const animation = {
       parent: 1,
       ip: 0,
       op: 30,
-      // Turned a quarter back until its first keyframe, at frame 16.
+      // Turned a quarter back until its first keyframe, at frame 16; its end written as older files do.
       ks: {
         p: still([10, 0]),
         r: {
           a: 1,
-          k: [
-            { t: 16, s: [-90] },
-            { t: 30, s: [0] },
-          ],
+          k: [{ t: 16, s: [-90], e: [0] }, { t: 30 }],
         },
         o: still(50),
       },
@@ -100,9 +100,9 @@ const animation = {
   ],
 };
 
-describe('the first frame of an animation', () => {
+describe('a still frame of an animation', () => {
   it('draws frame 0 of each shown layer, the first layer on top, with its parent’s transform but its own opacity', () => {
-    const { container } = render(<LottieFirstFrame data={animation} />);
+    const { container } = render(<LottieStill data={animation} frame="first" />);
     const svg = container.querySelector('svg');
     expect(svg?.getAttribute('viewBox')).toBe('0 0 200 100');
     // The layer starting at frame 5 is left out; the first layer of the list comes last, on top.
@@ -126,5 +126,19 @@ describe('the first frame of an animation', () => {
     expect(paths[1]?.getAttribute('stroke-linecap')).toBe('round');
     expect(paths[1]?.getAttribute('stroke-linejoin')).toBe('bevel');
     expect(paths[0]?.getAttribute('d')).toBe('M0 0C0 5 10 0 10 0C10 0 0 0 0 0Z');
+  });
+
+  it('draws the last frame with every keyframed value at its end, and the layers shown by then', () => {
+    const { container } = render(<LottieStill data={animation} frame="last" />);
+    const layers = [...(container.querySelector('svg')?.children ?? [])];
+    // The layer from frame 5 on is shown now, at the bottom; the parent has come to (0, 0) at full size.
+    expect(layers.map((layer) => layer.getAttribute('opacity'))).toEqual(['1', '1', '0.5']);
+    expect(matrixOf(layers[1])).toEqual([1, 0, 0, 1, -5, -5]);
+    expect(matrixOf(layers[2])).toEqual([1, 0, 0, 1, 5, -5]);
+  });
+
+  it('knows how long the animation plays', () => {
+    expect(animationDurationMs(animation)).toBe(2000);
+    expect(animationDurationMs({ op: 30 })).toBe(0);
   });
 });
