@@ -10,7 +10,7 @@ type CloudCall = Exclude<keyof CloudServices, 'reportsCrashes'>;
 // The start page stays: where it routes to is not at stake here.
 vi.mock('@/pages/public/start/start_sequence', () => ({
   startAfterAnimation: () => Promise.resolve(),
-  fetchDestinationCode: () => Promise.resolve(),
+  loadDestinationCode: () => Promise.resolve(),
 }));
 
 let warnings: unknown[][];

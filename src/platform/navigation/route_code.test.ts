@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { fetchRouteCode } from './route_code';
+import { runRouteCode } from './route_code';
 
 afterEach(() => {
   document.head.innerHTML = '';
@@ -14,7 +14,7 @@ const links = () =>
     link.getAttribute('crossorigin'),
   ]);
 
-it('fetches the listed code of the routes, scripts as module preloads and styles unapplied, each file once', async () => {
+it('leaves the listed code of the routes at hand for their own loads, each file once, and then runs those', async () => {
   const meta = document.createElement('meta');
   meta.name = 'route-code';
   meta.content = JSON.stringify({
@@ -26,19 +26,33 @@ it('fetches the listed code of the routes, scripts as module preloads and styles
   loaded.rel = 'modulepreload';
   loaded.href = '/assets/cover.js';
   document.head.append(meta, loaded);
+  const pagesLoaded: { path: string; links: number }[] = [];
 
-  await fetchRouteCode(['/selectGame/', '/cover/', '/unlisted/']);
+  await runRouteCode(['/selectGame/', '/cover/', '/unlisted/'], (path) => {
+    pagesLoaded.push({ path, links: links().length });
+    return Promise.resolve();
+  });
 
-  // Fetched as the routes' own loads will ask for them, so that these take them.
+  // Linked as the routes' own loads will ask for them, so that these take them; the style unapplied.
   expect(links()).toEqual([
     ['modulepreload', '', '/assets/cover.js', null],
-    ['modulepreload', '', '/assets/select.js', ''],
     ['modulepreload', '', '/assets/kit.js', ''],
     ['preload', 'style', '/assets/select.css', ''],
+    ['modulepreload', '', '/assets/select.js', ''],
+  ]);
+  expect(pagesLoaded).toEqual([
+    { path: '/selectGame/', links: 4 },
+    { path: '/cover/', links: 4 },
+    { path: '/unlisted/', links: 4 },
   ]);
 });
 
-it('fetches nothing where the page lists no code, as in development', async () => {
-  await fetchRouteCode(['/home/']);
+it('links nothing where the page lists no code, as in development, and still runs the routes’ loads', async () => {
+  const pagesLoaded: string[] = [];
+  await runRouteCode(['/home/'], (path) => {
+    pagesLoaded.push(path);
+    return Promise.resolve();
+  });
   expect(links()).toEqual([]);
+  expect(pagesLoaded).toEqual(['/home/']);
 });

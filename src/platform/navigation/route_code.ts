@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@/platform/frames/after_next_paint';
+
 /** The code files of each route that the build lists in the page; none in development. */
 function listedCode(): Readonly<Record<string, readonly string[] | undefined>> {
   const listed = document.querySelector<HTMLMetaElement>('meta[name="route-code"]')?.content;
@@ -9,20 +11,26 @@ function listedCode(): Readonly<Record<string, readonly string[] | undefined>> {
   }
 }
 
-/** The page's next idle time, within half a second; a task soon where the platform has no such time. */
-function idle(): Promise<IdleDeadline | null> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(resolve, { timeout: 500 });
-    else
-      setTimeout(() => {
-        resolve(null);
-      }, 0);
-  });
+// Each file costs the page about a millisecond of a phone's time to ask for, and a script more to run.
+const filesAtOnce = 6;
+
+/**
+ * Runs `step` on the items a few at once between two frames, so that an animation playing meanwhile
+ * keeps its frames. (A phone playing one has no idle time to offer.)
+ */
+async function betweenFrames<T>(items: readonly T[], step: (item: T) => unknown): Promise<void> {
+  for (let start = 0; start < items.length; start += filesAtOnce) {
+    await afterNextPaint();
+    await Promise.all(items.slice(start, start + filesAtOnce).map(step));
+  }
 }
 
-function preloadLink(href: string): HTMLLinkElement {
+/**
+ * The link by which a route's own load finds a file at hand: a script as a module preload, a style
+ * as a preload (fetched, not applied: the route's load applies it).
+ */
+function codeLink(href: string): HTMLLinkElement {
   const link = document.createElement('link');
-  link.href = href;
   if (href.endsWith('.css')) {
     link.rel = 'preload';
     link.as = 'style';
@@ -31,25 +39,34 @@ function preloadLink(href: string): HTMLLinkElement {
   }
   // As the route's own load asks for them, so that it takes these.
   link.crossOrigin = '';
+  link.href = href;
   return link;
 }
 
 /**
- * Fetches the code of the routes without running it: scripts as module preloads (fetched and parsed),
- * styles as preloads (fetched, not applied). Opening a route then finds its code at hand. The files
- * are asked for in the page's idle time, a few at once, so that an animation playing meanwhile
- * keeps its frames.
+ * Fetches and runs the code of the routes a few files at a time, so that opening one of them only
+ * draws: first the scripts, those that others import first (running a module sends nothing), then
+ * the links by which the route's own load, `loadPage`, finds them and their styles at hand.
  */
-export async function fetchRouteCode(paths: readonly string[]): Promise<void> {
+export async function runRouteCode(
+  paths: readonly string[],
+  loadPage: (path: string) => Promise<void>,
+): Promise<void> {
   const code = listedCode();
-  const present = new Set([...document.getElementsByTagName('link')].map((link) => link.href));
-  const hrefs = [...new Set(paths.flatMap((path) => code[path] ?? []))]
+  // The files of a route are listed each before those it imports.
+  const files = [...new Set(paths.flatMap((path) => code[path] ?? []))]
     .map((file) => new URL(`${import.meta.env.BASE_URL}${file}`, document.baseURI).href)
-    .filter((href) => !present.has(href));
-  while (hrefs.length > 0) {
-    const deadline = await idle();
-    do {
-      document.head.append(preloadLink(hrefs.shift() ?? ''));
-    } while (hrefs.length > 0 && (deadline?.timeRemaining() ?? 0) > 4);
-  }
+    .reverse();
+  await betweenFrames(
+    files.filter((href) => href.endsWith('.js')),
+    (href) => import(/* @vite-ignore */ href).catch(() => undefined),
+  );
+  const present = new Set([...document.getElementsByTagName('link')].map((link) => link.href));
+  await betweenFrames(
+    files.filter((href) => !present.has(href)),
+    (href) => {
+      document.head.append(codeLink(href));
+    },
+  );
+  await Promise.all(paths.map(loadPage));
 }

@@ -26,10 +26,10 @@ export function StartAnimationPage() {
   const started = useRef(false);
   useBarStyle('dark');
 
-  // Once the animation plays, the rest of the start loads: the destination's code is fetched.
+  // Once the animation plays, the rest of the start loads: the destination's code is fetched and run.
   const playing = () => {
     reportStartAnimationPlaying();
-    void loadStartSequence().then((sequence) => sequence.fetchDestinationCode());
+    void loadStartSequence().then((sequence) => sequence.loadDestinationCode(navigator));
   };
 
   const start = () => {

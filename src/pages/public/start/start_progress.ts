@@ -1,11 +1,5 @@
+import { afterNextPaint } from '@/platform/frames/after_next_paint';
 import { platform } from '@/platform/platform_services';
-
-/** Settles in the first task after the next frame is painted. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
 
 /**
  * The start page's first frame is in the page, or cannot be drawn: the splash goes. Settles once

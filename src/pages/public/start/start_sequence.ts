@@ -1,8 +1,9 @@
 import { dmCoreGetCheckVersion, dmCoreSetDeviceToken, dmCoreSetDeviceTopics } from '@/data/remote/api_caller_core';
 import type { ApiResult } from '@/data/remote/api_result';
 import type { AppVersion } from '@/data/remote/model/app_version';
-import { fetchRouteCode } from '@/platform/navigation/route_code';
+import { runRouteCode } from '@/platform/navigation/route_code';
 import { platform } from '@/platform/platform_services';
+import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 import { PreferencesRepository } from '@/repositories/preferences_repository';
 import { destinationPages, setRoute, storedDestination, type StartRoutingDeps } from './start_routing';
 import { showUpdateDialog } from './update_dialog';
@@ -64,7 +65,7 @@ export function startAfterAnimation({
   });
 }
 
-/** Fetches, without running it, the code of the pages where the stored session belongs. */
-export async function fetchDestinationCode(): Promise<void> {
-  await fetchRouteCode(destinationPages(await storedDestination()));
+/** Fetches and runs the code of the pages where the stored session belongs; nothing is sent. */
+export async function loadDestinationCode(navigator: Pick<RouteNavigator, 'loadPageCode'>): Promise<void> {
+  await runRouteCode(destinationPages(await storedDestination()), (path) => navigator.loadPageCode(path));
 }
