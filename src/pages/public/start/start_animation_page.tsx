@@ -3,6 +3,7 @@ import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useShownRef } from '@/ui/common/use_shown_ref';
 import { assetCssUrl } from '@/tools/image_tools';
+import { loadFonts } from '@/ui/common/load_fonts';
 import { LogoAnimation } from './logo_animation';
 import { reportStartAnimationPlaying, reportStartPageFirstFrame } from './start_progress';
 import './start_animation_page.css';
@@ -26,9 +27,11 @@ export function StartAnimationPage() {
   const started = useRef(false);
   useBarStyle('dark');
 
-  // Once the animation plays, the rest of the start loads: the destination's code is fetched and run.
+  // Once the animation plays, the rest of the start loads: the destination's code is fetched and run,
+  // the fonts are fetched.
   const playing = () => {
     reportStartAnimationPlaying();
+    loadFonts();
     void loadStartSequence().then((sequence) => sequence.loadDestinationCode(navigator));
   };
 
