@@ -44,10 +44,13 @@ export class StartCubit extends PageCubit<StartState> {
       getBottomMarketOnImage(),
       getBottomDraftOnImage(),
     ];
-    const icons = await Promise.all(pictures.map(loadAssetText));
-    const tintedBottomBarImages = icons.map((icon) => tintBottomBarIcon(icon, ZorvMemory.gameThemeData));
+    // The icons are the app's own files: they are read while the team is asked for.
+    const icons = Promise.all(pictures.map(loadAssetText));
     const team = await this.loadTeam(ZorvMemory.gameTeamId);
     if (this.state.pageStatus === PageStatusEnum.logout) return;
+    const tintedBottomBarImages = (await icons).map((icon) =>
+      tintBottomBarIcon(icon, ZorvMemory.gameThemeData),
+    );
     this.#baseCubit.setSelectedTeam(team);
     const { version, buildNumber } = await platform().appInfo.getPackageInfo();
     this.emit(
