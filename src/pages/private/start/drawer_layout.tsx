@@ -1,4 +1,5 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { whenIdle } from '@/platform/frames/when_idle';
 import './drawer_layout.css';
 
 /** Open, the drawer takes this share of the screen width and the page slides right by it. */
@@ -15,6 +16,8 @@ interface DragStart {
 
 export interface DrawerLayoutProps {
   readonly open: boolean;
+  /** The page has drawn its content: the drawer may be built ahead of its opening. */
+  readonly pageReady: boolean;
   readonly onOpenChange: (open: boolean) => void;
   /** Drawn behind the drawer and the page; it takes no touches. */
   readonly backdrop: ReactNode;
@@ -24,12 +27,29 @@ export interface DrawerLayoutProps {
 
 const clamp = (value: number) => Math.min(1, Math.max(0, value));
 
+/**
+ * Whether the drawer and the backdrop are built: in the page's first idle time once `ready`, or as
+ * soon as the drawer opens. Until then they take none of the time in which the page draws.
+ */
+function useBuiltOnce(ready: boolean, open: boolean): boolean {
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+  useEffect(() => {
+    if (built || !ready) return undefined;
+    return whenIdle(() => {
+      setBuilt(true);
+    });
+  }, [built, ready]);
+  return built;
+}
+
 /** The side drawer behind the page: opening slides the page right and shrinks it, as on the device. */
-export function DrawerLayout({ open, onOpenChange, backdrop, drawer, page }: DrawerLayoutProps) {
+export function DrawerLayout({ open, pageReady, onOpenChange, backdrop, drawer, page }: DrawerLayoutProps) {
   const start = useRef<DragStart | null>(null);
   const dragged = useRef(false);
   const [dragProgress, setDragProgress] = useState<number | null>(null);
   const progress = dragProgress ?? (open ? 1 : 0);
+  const built = useBuiltOnce(pageReady, open || dragProgress !== null);
 
   // Drags start on the drawer's own handles only (the left edge while closed; the drawer and the
   // shrunken page while open), so that a drag on a page, such as a player token's, stays its own.
@@ -75,7 +95,7 @@ export function DrawerLayout({ open, onOpenChange, backdrop, drawer, page }: Dra
       }}
     >
       <div className="drawer-layout__backdrop" aria-hidden="true">
-        {backdrop}
+        {built && backdrop}
       </div>
       <div
         className="drawer-layout__drawer"
@@ -84,7 +104,7 @@ export function DrawerLayout({ open, onOpenChange, backdrop, drawer, page }: Dra
         style={{ opacity: progress, transform: `translateX(${(progress - 1) * 20}%)` }}
         data-settled={settled}
       >
-        {drawer}
+        {built && drawer}
       </div>
       <div
         className="drawer-layout__page"

@@ -78,14 +78,29 @@ describe('StartPage', () => {
     expect(screen.getByText('tab 3 null')).toBeInTheDocument();
   });
 
-  it('opens and closes the drawer with the menu button, and closes it with a tap on the page', async () => {
+  it('builds the drawer only once it opens while the tab page loads; closes it with a tap on the page', async () => {
     await openShell();
     const menu = await screen.findByRole('button', { expanded: false });
-    expect(screen.getByRole('button', { name: 'View profile', hidden: true })).not.toBeVisible();
+    const profile = () => screen.queryByRole('button', { name: 'View profile', hidden: true });
+    // The tab page's first load still runs: the drawer takes none of its time.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(profile()).not.toBeInTheDocument();
     await userEvent.click(menu);
-    expect(screen.getByRole('button', { name: 'View profile' })).toBeVisible();
+    expect(profile()).toBeVisible();
     await userEvent.click(screen.getByTestId('drawer-shield'));
     expect(screen.getByRole('button', { expanded: false })).toBeInTheDocument();
+    expect(profile()).not.toBeVisible();
+  });
+
+  it('builds the drawer, still closed, once the tab page has loaded', async () => {
+    const { baseCubit } = await openShell();
+    await screen.findByRole('button', { expanded: false });
+    act(() => {
+      baseCubit.setLoaded();
+    });
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: 'View profile', hidden: true })).not.toBeVisible();
+    });
   });
 
   it('shows the generic error once for a failed team load, never the server text, and comes up', async () => {

@@ -92,6 +92,8 @@ export function StartPage() {
   return (
     <DrawerLayout
       open={drawerOpen}
+      // The tab's page tells the global state when its first load has been drawn.
+      pageReady={global.pageStatus === PageStatusEnum.loaded}
       onOpenChange={setDrawerOpen}
       backdrop={<Backdrop />}
       drawer={<GenericDrawer version={state.version} />}
