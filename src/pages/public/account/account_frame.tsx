@@ -27,7 +27,9 @@ export interface AccountFrameProps {
 export function AccountFrame({ logoSize, logoAreaHeight, backColor, onBack, children }: AccountFrameProps) {
   return (
     <div className="account-frame" onPointerDown={releaseFocus}>
-      <div className="account-frame__background">{ImageTools.getLocalImage('images/svg/background_login_web.svg')}</div>
+      <div className="account-frame__background">
+        {ImageTools.getLocalImage('images/svg/background_login_web.svg')}
+      </div>
       {onBack && backColor !== undefined && (
         <button type="button" className="account-frame__back" onClick={onBack}>
           <BackArrowIcon color={backColor} />

@@ -127,11 +127,14 @@ export function LoginPage() {
               void cubit.authLogin();
             }}
           >
-            {ImageTools.getLocalImage(state.isFace === true ? 'images/svg/face_id.svg' : 'images/svg/touch_id.svg', {
-              width: 40,
-              height: 40,
-              customColor: KitColors.teal,
-            })}
+            {ImageTools.getLocalImage(
+              state.isFace === true ? 'images/svg/face_id.svg' : 'images/svg/touch_id.svg',
+              {
+                width: 40,
+                height: 40,
+                customColor: KitColors.teal,
+              },
+            )}
             <span>{state.isFace === true ? 'Face ID' : 'Touch ID'}</span>
           </button>
         )}

@@ -44,7 +44,8 @@ function CheckLabel({ lead, link, onLink }: { lead: string; link?: string; onLin
 export function RegisterPage() {
   const navigator = useNavigator();
   const cubit = usePageCubit(
-    (navigator) => new RegisterCubit({ postUser: dmCorePostUser, postResendEmail: dmCorePostResendEmail, navigator }),
+    (navigator) =>
+      new RegisterCubit({ postUser: dmCorePostUser, postResendEmail: dmCorePostResendEmail, navigator }),
   );
   const state = useCubit(cubit);
   const onScreen = useShownRef();

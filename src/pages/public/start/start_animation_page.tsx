@@ -1,5 +1,9 @@
 import { useRef } from 'react';
-import { dmCoreGetCheckVersion, dmCoreSetDeviceToken, dmCoreSetDeviceTopics } from '@/data/remote/api_caller_core';
+import {
+  dmCoreGetCheckVersion,
+  dmCoreSetDeviceToken,
+  dmCoreSetDeviceTopics,
+} from '@/data/remote/api_caller_core';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useShownRef } from '@/ui/common/use_shown_ref';
@@ -19,7 +23,6 @@ export function StartAnimationPage() {
   const onScreen = useShownRef();
   const started = useRef(false);
   useBarStyle('dark');
-
 
   const start = () => {
     if (started.current) return;

@@ -18,7 +18,11 @@ function shouldOfferUpdate(version: AppVersion, installed: string): boolean {
 
 async function checkVersionThenRoute(deps: StartSequenceDeps): Promise<void> {
   const answer = await deps.checkVersion();
-  if (answer.kind === 'success' && shouldOfferUpdate(answer.data, await deps.installedVersion()) && deps.isShown()) {
+  if (
+    answer.kind === 'success' &&
+    shouldOfferUpdate(answer.data, await deps.installedVersion()) &&
+    deps.isShown()
+  ) {
     await deps.showUpdateDialog(answer.data);
   }
   await setRoute(deps);

@@ -29,7 +29,9 @@ export function WelcomePage() {
   return (
     <main className="welcome" style={{ backgroundImage: background }}>
       <section className="welcome__sign-in">
-        <div className="welcome__logo">{ImageTools.getLocalImage('images/svg/logo.svg', { fit: 'contain' })}</div>
+        <div className="welcome__logo">
+          {ImageTools.getLocalImage('images/svg/logo.svg', { fit: 'contain' })}
+        </div>
         <div className="welcome__block">
           <h1 className="welcome__title">{text('core_alreadyHavePassword').toUpperCase()}</h1>
           <AccentBar color={KitColors.teal} />
