@@ -17,7 +17,7 @@ import { AppConfiguration } from '@/models/app_configuration/app_configuration';
 import type { RouteModule } from '@/platform/navigation/route_table';
 import { createFakePlatform } from '@/platform/fake_platform';
 import { installPlatform } from '@/platform/platform_services';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { KitTheme } from '@/ui/common/kit_theme';
 import { PlayerCard } from '@/ui/common/player_card/player_card';
 import { PlayerDragScope } from '@/ui/common/player_card/player_drag_scope';
@@ -38,7 +38,6 @@ import { showOfferDialog } from '@/widgets/offer_dialog/offer_dialog';
 import { KitSection } from './kit_section';
 import './kit_two_section.css';
 
-const t = (key: string) => IntlTools.prefixMessage(key);
 const asset = (path: string) => `${window.location.origin}/${path}`;
 const kitGameUrl = 'https://game.kit.test';
 
@@ -203,9 +202,9 @@ function Dialogs() {
         label="OfferDialog"
         onPressed={() => {
           void showOfferDialog({
-            title: t('offer').toUpperCase(),
-            text: t('offerText'),
-            acceptText: t('offer'),
+            title: text('offer').toUpperCase(),
+            text: text('offerText'),
+            acceptText: text('offer'),
             requestedPlayerId: 8,
             buyerTeamId: 1,
             sellerTeamId: 2,

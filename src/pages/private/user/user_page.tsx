@@ -21,7 +21,7 @@ import { platform } from '@/platform/platform_services';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { FormInput, type FormInputProps } from '@/widgets/form_input/form_input';
 import { FieldForm } from '@/widgets/form_input/field_form';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
@@ -32,7 +32,6 @@ import { UserDataField } from './user_data_field';
 import './user_page.css';
 
 const red = 0xffed4d57;
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 function showResult(titleKey: string, textKey: string): Promise<unknown> {
   return showDialog((close) => (

@@ -10,7 +10,7 @@ import { platform } from '@/platform/platform_services';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { KitColors } from '@/ui/common/kit_theme';
 import { FocusNode } from '@/widgets/form_input/focus_node';
 import { FormInput } from '@/widgets/form_input/form_input';
@@ -21,8 +21,6 @@ import { GenericDialog, showGenericErrorDialog } from '@/widgets/generic_dialog/
 import { Loader } from '@/widgets/loader/loader';
 import { LoginCubit } from './login_cubit';
 import './login_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 function showValidateAccountDialog(): Promise<unknown> {
   return showDialog<boolean>((close) => (

@@ -11,7 +11,7 @@ import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useShownRef } from '@/ui/common/use_shown_ref';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { CheckInput } from '@/widgets/check_input/check_input';
 import { FormInput, type FormInputProps } from '@/widgets/form_input/form_input';
 import { FieldForm } from '@/widgets/form_input/field_form';
@@ -22,7 +22,6 @@ import { RegisterCubit } from './register_cubit';
 import './register_page.css';
 
 const teal = 0xff03c7ab;
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 function CheckLabel({ lead, link, onLink }: { lead: string; link?: string; onLink?: () => void }) {
   return (

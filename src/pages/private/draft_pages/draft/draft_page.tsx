@@ -5,7 +5,7 @@ import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { IntlTools, text } from '@/tools/intl_tools';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { showGenericErrorDialog, showServerTextDialog } from '@/widgets/generic_dialog/generic_dialog';
@@ -54,7 +54,7 @@ export function DraftPage() {
       {draftShown ? (
         <>
           <ToggleBar
-            labels={tabKeys.map((key) => IntlTools.prefixMessage(key))}
+            labels={tabKeys.map(text)}
             selected={state.selectedTab}
             onSelect={(index) => {
               cubit.selectTab(index);

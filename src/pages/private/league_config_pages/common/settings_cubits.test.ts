@@ -5,13 +5,12 @@ import { CompetitionType, M } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { Team } from '@/domain/model/team';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { LeagueDraftUpdateCubit } from '../league_draft_update/league_draft_update_cubit';
 import { LeaguePasswordUpdateCubit } from '../league_password_update/league_password_update_cubit';
 import { LeagueTeamUpdateCubit } from '../league_team_update/league_team_update_cubit';
 import { LeagueUpdateCubit } from '../league_update/league_update_cubit';
 
-const text = (key: string) => IntlTools.prefixMessage(key);
 const answered = { id: 12, name: 'Nuevo', league: { id: 3 } };
 const sent = (transport: Awaited<ReturnType<typeof fakeGameTransport>>) =>
   transport.sent.map((r) => `${r.method} ${pathOf(r) ?? ''} ${r.body ?? ''}`);

@@ -5,7 +5,7 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { FitText } from '@/ui/common/fit_text';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { ChevronRightIcon } from '@/ui/common/stroke_icons';
@@ -16,8 +16,6 @@ import { LeagueFrame } from '../../leagues_pages/common/league_frame';
 import type { LeagueConfig } from './league_config';
 import { LeagueConfigCubit } from './league_config_cubit';
 import './league_config_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 /** One entry: a tap opens its page, or, for the leave entry, leaves the league once confirmed. */
 export function LeagueConfigItem({ config, cubit }: { config: LeagueConfig; cubit: LeagueConfigCubit }) {

@@ -5,7 +5,7 @@ import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { Loader } from '@/widgets/loader/loader';
@@ -13,8 +13,6 @@ import { LeagueForm } from '../../leagues_pages/common/league_form';
 import { LeagueFrame } from '../../leagues_pages/common/league_frame';
 import { ToggleButtons } from '../../leagues_pages/common/toggle_buttons';
 import { LeaguePasswordUpdateCubit } from './league_password_update_cubit';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 /** Makes the selected team's league public, or private with a password. */
 export function LeaguePasswordUpdatePage() {

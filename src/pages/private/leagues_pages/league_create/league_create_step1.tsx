@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { ZorvMemory, session } from '@/data/local/zorv_memory';
 import { LeaguePlayersAssignmentEnum } from '@/enums/league_players_assignment_enum';
 import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { CheckInput } from '@/widgets/check_input/check_input';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { DraftScheduleFields } from '../common/draft_schedule_fields';
@@ -15,8 +15,6 @@ import { ToggleButtons } from '../common/toggle_buttons';
 import type { LeagueCreateCubit } from './league_create_cubit';
 import type { LeagueCreateState } from './league_create_state';
 import { PrivacyEnum } from './privacy_enum';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 const privacyKeys: Record<PrivacyEnum, string> = {
   [PrivacyEnum.private]: 'private',

@@ -4,7 +4,7 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { IntlTools } from '@/tools/intl_tools';
+import { IntlTools, text } from '@/tools/intl_tools';
 import { blurFocused, blurOutsideFields } from '@/ui/common/blur_outside_fields';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PlayerDetailCardScreenType } from '@/ui/common/player_detail_card/player_detail_card_enums';
@@ -55,7 +55,7 @@ export function MarketPage() {
       {marketShown ? (
         <>
           <ToggleBar
-            labels={tabKeys(state.selectedTab.length).map((key) => IntlTools.prefixMessage(key))}
+            labels={tabKeys(state.selectedTab.length).map(text)}
             selected={state.selectedTab}
             onSelect={(index) => {
               blurFocused();

@@ -7,7 +7,7 @@ import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigati
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { formatAmount } from '@/ui/common/amount_format';
 import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { FitText } from '@/ui/common/fit_text';
@@ -21,8 +21,6 @@ import { teamCubitOf } from '../team/team_cubit';
 import { ContractCubit } from './contract_cubit';
 import { ContractPlayerItem } from './contract_player_item';
 import './contract_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 function Total({ icon, label, amount }: { icon: string; label: string; amount: number | null }) {
   return (

@@ -3,7 +3,7 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { Player } from '@/domain/model/player';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { GeneralConfigurationTools as Tools } from '@/tools/general_configuration_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { formatAmount } from '@/ui/common/amount_format';
 import { FitText } from '@/ui/common/fit_text';
 import { PlayerCard } from '@/ui/common/player_card/player_card';
@@ -13,7 +13,6 @@ import { playerType } from '../team/lineup';
 import { PlayerDetailCardExtra } from './player_detail_card_extra';
 import './contract_player_item.css';
 
-const text = (key: string) => IntlTools.prefixMessage(key);
 const euros = (amount: number | null) => `${formatAmount(amount ?? 0)}€`;
 
 function Figure({ label, amount, fit = false }: { label: string; amount: number | null; fit?: boolean }) {

@@ -5,7 +5,7 @@ import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
 import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { KitColors } from '@/ui/common/kit_theme';
@@ -20,8 +20,6 @@ import { teamCubitOf } from '../team/team_cubit';
 import { askNewClause, askSalePrice, confirmRelease, confirmRemoval } from './contract_dialogs';
 import { ManageContractCubit } from './manage_contract_cubit';
 import './manage_contract_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 export interface ManageContractPageProps {
   readonly teamId: number;

@@ -6,7 +6,7 @@ import type { Offer } from '@/domain/model/offer';
 import { useBackHandler } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
 import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { FitText } from '@/ui/common/fit_text';
@@ -19,8 +19,6 @@ import { teamCubitOf } from '../team/team_cubit';
 import { BidItem, OfferItem } from './deal_rows';
 import { OfferCubit } from './offer_cubit';
 import './offer_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 function Section<T>({
   titleKey,
