@@ -21,6 +21,7 @@ import { GenericDialog, showGenericErrorDialog } from '@/widgets/generic_dialog/
 import { Loader } from '@/widgets/loader/loader';
 import { ContactCubit } from './contact_cubit';
 import './contact_page.css';
+import { KitColors } from '@/ui/common/kit_theme';
 
 const backgroundUrl = assetCssUrl('images/svg/background_login_web.svg');
 
@@ -86,7 +87,7 @@ export function ContactPage() {
               alignLabelWithHint
               prefixAsset="images/svg/icon_mail.svg"
               prefixColor={primaryColor}
-              fillColor={0xfff2f2f2}
+              fillColor={KitColors.lightGrey}
             />
             <ZorvDropDown
               selectedTeamId={state.selectedTeamId}

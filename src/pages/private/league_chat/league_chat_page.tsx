@@ -18,6 +18,7 @@ import { LeagueChatCubit } from './league_chat_cubit';
 import { LeagueChatItem } from './league_chat_item';
 import type { LeagueChat } from './models/league_chat';
 import './league_chat_page.css';
+import { KitColors } from '@/ui/common/kit_theme';
 
 const checkEveryMs = 30_000;
 
@@ -115,7 +116,7 @@ export function LeagueChatPage() {
             inputAction="done"
             maxLines={1}
             height={60}
-            fillColor={0xfff2f2f2}
+            fillColor={KitColors.lightGrey}
           />
         </div>
         <button

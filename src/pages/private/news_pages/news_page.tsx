@@ -14,6 +14,7 @@ import { Loader } from '@/widgets/loader/loader';
 import { NewsCubit } from './news_cubit';
 import { NewsItemMobile } from './news_item_mobile';
 import './news_page.css';
+import { KitColors } from '@/ui/common/kit_theme';
 
 const newsKey = (news: News) => news.id;
 
@@ -49,7 +50,7 @@ export function NewsPage() {
           inputAction="done"
           maxLines={1}
           height={60}
-          fillColor={0xfff2f2f2}
+          fillColor={KitColors.lightGrey}
           prefixIcon={<SearchIcon color={primaryColor} size={22} />}
           onChanged={() => {
             cubit.searchChanged();

@@ -30,8 +30,7 @@ import { Loader } from '@/widgets/loader/loader';
 import { UserCubit } from './user_cubit';
 import { UserDataField } from './user_data_field';
 import './user_page.css';
-
-const red = 0xffed4d57;
+import { KitColors } from '@/ui/common/kit_theme';
 
 function showResult(titleKey: string, textKey: string): Promise<unknown> {
   return showDialog((close) => (
@@ -88,7 +87,7 @@ export function UserPage() {
         title={text('core_deleteAccount').toUpperCase()}
         text={text('core_deleteAccountText')}
         acceptText={text('core_deleteAccount')}
-        acceptColor={red}
+        acceptColor={KitColors.red}
         cancelText={text('core_cancel')}
         image={getPopUpAcceptImage()}
       />
@@ -198,7 +197,7 @@ export function UserPage() {
       {!editMode && (
         <div className="user-page__delete">
           <GenericButton
-            color={red}
+            color={KitColors.red}
             label={text('core_deleteAccount')}
             onPressed={() => void deleteAccount()}
           />

@@ -7,8 +7,7 @@ import { IntlTools } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
 import '@/pages/public/account/account_texts.css';
 import './legal_page.css';
-
-const teal = 0xff03c7ab;
+import { KitColors } from '@/ui/common/kit_theme';
 
 /**
  * A page of the core server shown read-only. The frame is sandboxed without same-origin rights, so
@@ -29,11 +28,11 @@ function LegalPage({ titleKey, path }: { titleKey: string; path: string }) {
             navigator.pop();
           }}
         >
-          <BackArrowIcon color={teal} />
+          <BackArrowIcon color={KitColors.teal} />
         </button>
         <div>
           <h1 className="account-title">{title}</h1>
-          <AccentBar width={60} color={teal} />
+          <AccentBar width={60} color={KitColors.teal} />
         </div>
       </header>
       <iframe

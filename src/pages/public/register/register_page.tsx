@@ -20,8 +20,7 @@ import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
 import { RegisterCubit } from './register_cubit';
 import './register_page.css';
-
-const teal = 0xff03c7ab;
+import { KitColors } from '@/ui/common/kit_theme';
 
 function CheckLabel({ lead, link, onLink }: { lead: string; link?: string; onLink?: () => void }) {
   return (
@@ -68,17 +67,21 @@ export function RegisterPage() {
   };
 
   const { inputs } = state;
-  const field = (props: FormInputProps) => <FormInput maxLines={1} prefixColor={teal} {...props} />;
+  const field = (props: FormInputProps) => <FormInput maxLines={1} prefixColor={KitColors.teal} {...props} />;
   return (
     <AccountFrame
       logoSize={170}
       logoAreaHeight="20dvh"
-      backColor={teal}
+      backColor={KitColors.teal}
       onBack={() => {
         navigator.pop();
       }}
     >
-      <AccountHeading title={text('core_register')} text={text('core_registerTextApp')} accent={teal} />
+      <AccountHeading
+        title={text('core_register')}
+        text={text('core_registerTextApp')}
+        accent={KitColors.teal}
+      />
       <div className="account-frame__scroll">
         <FieldForm className="register-page__form">
           {field({
@@ -122,7 +125,7 @@ export function RegisterPage() {
           })}
           <BirthdateField
             value={state.birthdate}
-            iconColor={teal}
+            iconColor={KitColors.teal}
             onChange={(date) => {
               cubit.setBirthdate(date);
             }}
@@ -168,7 +171,7 @@ export function RegisterPage() {
             trailing={<CheckLabel lead="core_newsletterText" />}
           />
           {state.error !== null && <p className="account-error">{state.error}</p>}
-          <GenericButton color={teal} label={text('core_enter')} onPressed={() => void submit()} />
+          <GenericButton color={KitColors.teal} label={text('core_enter')} onPressed={() => void submit()} />
         </FieldForm>
       </div>
     </AccountFrame>

@@ -9,6 +9,7 @@ import { digitsOnly } from '@/widgets/form_input/input_formatters';
 import type { TextController } from '@/widgets/form_input/text_controller';
 import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { InputDialog } from '@/widgets/input_dialog/input_dialog';
+import { KitColors } from '@/ui/common/kit_theme';
 
 function amountField(labelKey: string, controller: TextController, extra: Partial<FormInputProps> = {}) {
   return (
@@ -18,7 +19,7 @@ function amountField(labelKey: string, controller: TextController, extra: Partia
       controller={controller}
       prefixAsset="images/svg/offers.svg"
       prefixColor={ZorvMemory.gameThemeData.primaryColor}
-      fillColor={0xfff2f2f2}
+      fillColor={KitColors.lightGrey}
       inputAction="done"
       maxLines={1}
       height={60}
