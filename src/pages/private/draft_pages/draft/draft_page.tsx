@@ -12,7 +12,7 @@ import { showGenericErrorDialog, showServerTextDialog } from '@/widgets/generic_
 import { Loader } from '@/widgets/loader/loader';
 import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { GameTabPage } from '../../market_pages/common/game_tab_page';
-import { ToggleBar } from '../../market_pages/common/toggle_bar';
+import { ToggleBar } from '@/ui/common/toggle_bar/toggle_bar';
 import { DraftHistoryPage } from '../draft_history/draft_history_page';
 import { DraftPlayerPage } from '../draft_player/draft_player_page';
 import { MyDraftPage } from '../my_draft/my_draft_page';
@@ -54,8 +54,8 @@ export function DraftPage() {
       {draftShown ? (
         <>
           <ToggleBar
-            labels={tabKeys.map(text)}
-            selected={state.selectedTab}
+            options={tabKeys.map((key, index) => ({ value: index, label: text(key).toUpperCase() }))}
+            selected={state.selectedTabIndex}
             onSelect={(index) => {
               cubit.selectTab(index);
             }}

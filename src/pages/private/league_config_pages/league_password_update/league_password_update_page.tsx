@@ -11,7 +11,7 @@ import { FormInput } from '@/widgets/form_input/form_input';
 import { Loader } from '@/widgets/loader/loader';
 import { LeagueForm } from '../../leagues_pages/common/league_form';
 import { LeagueFrame } from '../../leagues_pages/common/league_frame';
-import { ToggleButtons } from '../../leagues_pages/common/toggle_buttons';
+import { ToggleBar } from '@/ui/common/toggle_bar/toggle_bar';
 import { LeaguePasswordUpdateCubit } from './league_password_update_cubit';
 
 /** Makes the selected team's league public, or private with a password. */
@@ -39,13 +39,13 @@ export function LeaguePasswordUpdatePage() {
         sendLabel={text('accessUpdate')}
         onSend={() => void send()}
       >
-        <ToggleButtons
+        <ToggleBar
           options={[
             { value: false, label: text('public') },
             { value: true, label: text('private') },
           ]}
           selected={state.isPrivate}
-          buttonWidth="calc(50vw - 24px)"
+          buttonWidth="calc(50vw - 20px)"
           onSelect={(isPrivate) => {
             cubit.setPrivate(isPrivate);
           }}

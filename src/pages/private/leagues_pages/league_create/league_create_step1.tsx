@@ -11,7 +11,7 @@ import { LeagueFrame } from '../common/league_frame';
 import { LeaguePasswordField } from '../common/league_password_field';
 import { choose, SelectionField } from '../common/selection_field';
 import { StartDateField } from '../common/start_date_field';
-import { ToggleButtons } from '../common/toggle_buttons';
+import { ToggleBar } from '@/ui/common/toggle_bar/toggle_bar';
 import type { LeagueCreateCubit } from './league_create_cubit';
 import type { LeagueCreateState } from './league_create_state';
 import { PrivacyEnum } from './privacy_enum';
@@ -94,7 +94,7 @@ export function LeagueCreateStep1({ cubit, state }: LeagueCreateStepProps) {
           <span id={teamsLabel} className="league-create__label">
             {text('teamNumbers')}
           </span>
-          <ToggleButtons
+          <ToggleBar
             options={[
               { value: false, label: '18' },
               { value: true, label: '10' },
