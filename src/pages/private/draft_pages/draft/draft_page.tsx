@@ -55,13 +55,13 @@ export function DraftPage() {
         <>
           <ToggleBar
             options={tabKeys.map((key, index) => ({ value: index, label: text(key).toUpperCase() }))}
-            selected={state.selectedTabIndex}
+            selected={state.selectedTabIndex()}
             onSelect={(index) => {
               cubit.selectTab(index);
             }}
           />
           <div className="draft-page__sub-page">
-            <SubPage index={state.selectedTabIndex} />
+            <SubPage index={state.selectedTabIndex()} />
           </div>
           <button
             type="button"

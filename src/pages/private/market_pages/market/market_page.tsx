@@ -59,7 +59,7 @@ export function MarketPage() {
               value: index,
               label: text(key).toUpperCase(),
             }))}
-            selected={state.selectedTabIndex}
+            selected={state.selectedTabIndex()}
             onSelect={(index) => {
               blurFocused();
               void cubit.selectTab(index);
@@ -70,7 +70,7 @@ export function MarketPage() {
             state={state}
             cubit={cubit}
             screenType={PlayerDetailCardScreenType.market}
-            secondTabSelected={state.selectedTabIndex === 1}
+            secondTabSelected={state.selectedTabIndex() === 1}
             onPull={() => void baseCubit.selectTeamWithoutTab()}
             showBudget
             emptyTitle={IntlTools.prefixMessage('emptyPlayers').toUpperCase()}
