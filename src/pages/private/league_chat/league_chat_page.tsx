@@ -19,6 +19,7 @@ import { LeagueChatItem } from './league_chat_item';
 import type { LeagueChat } from './models/league_chat';
 import './league_chat_page.css';
 import { KitColors } from '@/ui/common/kit_theme';
+import { lowerPlacement } from '@/ui/common/empty_notice/empty_notice';
 
 const checkEveryMs = 30_000;
 
@@ -96,6 +97,7 @@ export function LeagueChatPage() {
             picture: 'images/png/empty_draft.png',
             title: IntlTools.prefixMessage('emptyLeagueChat').toUpperCase(),
             text: IntlTools.prefixMessage('emptyLeagueChatText'),
+            placement: lowerPlacement,
           }}
           className="league-chat__list"
           onRefresh={() => cubit.initLeagueChat()}

@@ -15,6 +15,7 @@ import { NewsCubit } from './news_cubit';
 import { NewsItemMobile } from './news_item_mobile';
 import './news_page.css';
 import { KitColors } from '@/ui/common/kit_theme';
+import { lowerPlacement } from '@/ui/common/empty_notice/empty_notice';
 
 const newsKey = (news: News) => news.id;
 
@@ -72,6 +73,7 @@ export function NewsPage() {
           picture: 'images/png/empty_draft.png',
           title: IntlTools.prefixMessage('emptyNews').toUpperCase(),
           text: IntlTools.prefixMessage('emptyNewsText'),
+          placement: lowerPlacement,
         }}
         className="news-page__list"
         onRefresh={() => cubit.initNews()}

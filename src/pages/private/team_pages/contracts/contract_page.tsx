@@ -9,7 +9,7 @@ import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
 import { text } from '@/tools/intl_tools';
 import { formatAmount } from '@/ui/common/amount_format';
-import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
+import { EmptyNotice, lowerPlacement } from '@/ui/common/empty_notice/empty_notice';
 import { FitText } from '@/ui/common/fit_text';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
@@ -84,6 +84,7 @@ export function ContractPage({ teamId, routeData }: ContractPageProps) {
           picture="images/png/empty_draft.png"
           title={text('emptyContract').toUpperCase()}
           text={text('emptyContractText')}
+          placement={lowerPlacement}
         />
       ) : (
         <PullToRefresh

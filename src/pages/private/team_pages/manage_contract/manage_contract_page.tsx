@@ -7,7 +7,7 @@ import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
 import { text } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
-import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
+import { EmptyNotice, lowerPlacement } from '@/ui/common/empty_notice/empty_notice';
 import { KitColors } from '@/ui/common/kit_theme';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useBarStyle } from '@/ui/common/use_bar_style';
@@ -85,6 +85,7 @@ export function ManageContractPage({ teamId, playerId, routeData }: ManageContra
           picture="images/png/empty_draft.png"
           title={text('emptyManageContract').toUpperCase()}
           text={text('emptyManageContractText')}
+          placement={lowerPlacement}
         />
       ) : (
         <>

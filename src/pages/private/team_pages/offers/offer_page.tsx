@@ -8,7 +8,7 @@ import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { text } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
-import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
+import { EmptyNotice, lowerPlacement } from '@/ui/common/empty_notice/empty_notice';
 import { FitText } from '@/ui/common/fit_text';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
@@ -90,6 +90,7 @@ export function OfferPage({ routeData }: { routeData: unknown }) {
           picture="images/png/empty_draft.png"
           title={text('emptyOffer').toUpperCase()}
           text={text('emptyOfferText')}
+          placement={lowerPlacement}
         />
       )}
     </main>
