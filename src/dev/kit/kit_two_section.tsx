@@ -37,6 +37,7 @@ import { GenericDrawer } from '@/widgets/generic_drawer/generic_drawer';
 import { showOfferDialog } from '@/widgets/offer_dialog/offer_dialog';
 import { KitSection } from './kit_section';
 import './kit_two_section.css';
+import { filterGroup } from '@/widgets/filters_dialog/filter_groups';
 
 const asset = (path: string) => `${window.location.origin}/${path}`;
 const kitGameUrl = 'https://game.kit.test';
@@ -178,11 +179,7 @@ function DetailCards() {
 }
 
 function buildFilters(): FilterDialogItem[] {
-  return [FilterDialogOptionsEnum.position, FilterDialogOptionsEnum.nationality].map((id) => {
-    const item = new FilterDialogItem(id);
-    item.setOptions();
-    return item;
-  });
+  return [FilterDialogOptionsEnum.position, FilterDialogOptionsEnum.nationality].map(filterGroup);
 }
 
 function Dialogs() {
