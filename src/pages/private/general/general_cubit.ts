@@ -1,12 +1,13 @@
 import { HomeGetters } from '@/api/get/home_getters';
 import { PageCubit } from '@/base_cubit/page_cubit';
-import { loadedHome } from '@/pages/private/home/home_cubit';
-import { HomeState } from '@/pages/private/home/home_state';
+import { PageStatusEnum } from '@/base_cubit/page_status_enum';
+import { drawBanner } from '@/pages/private/home/home_banner_view';
+import { GeneralState } from './general_state';
 
 /** The general page shows only the banner and whether any announcement came. */
-export class GeneralCubit extends PageCubit<HomeState> {
+export class GeneralCubit extends PageCubit<GeneralState> {
   constructor() {
-    super(HomeState.initial);
+    super(GeneralState.initial);
   }
 
   /** The home answer of no team, on the standard competition, and a banner drawn from it. */
@@ -14,7 +15,13 @@ export class GeneralCubit extends PageCubit<HomeState> {
     if (!(await this.hasGameToken())) return;
     const home = await this.take(HomeGetters, () => new HomeGetters().getHome());
     if (home === undefined) return;
-    this.emit(this.state.copyWithProps(loadedHome(home)));
+    this.emit(
+      this.state.copyWithProps({
+        pageStatus: PageStatusEnum.loaded,
+        announcementsList: home?.announcements,
+        homeBanner: drawBanner(home?.banners),
+      }),
+    );
   }
 
   clearError(): void {
