@@ -109,7 +109,8 @@ export function ContractPage({ teamId, routeData }: ContractPageProps) {
               key={player.id}
               player={player}
               teamId={teamId}
-              onManageClosed={ownPage ? () => void cubit.initState() : undefined}
+              showManage={ownPage}
+              onManageClosed={() => void cubit.initState()}
             />
           ))}
         </PullToRefresh>

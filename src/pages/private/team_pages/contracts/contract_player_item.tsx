@@ -32,16 +32,17 @@ export interface ContractPlayerItemProps {
   readonly player: Player;
   /** The team whose contracts are shown. */
   readonly teamId: number;
-  /** The manage button, which opens the contract's management; the list reloads when it closes. */
+  /** Shows the manage button, which opens the contract's management. */
+  readonly showManage: boolean;
+  /** Runs when the management the manage button opened is closed. */
   readonly onManageClosed?: () => void;
 }
 
 /** One player's contract: its figures, the leaving notice and, in the list, the manage button. */
-export function ContractPlayerItem({ player, teamId, onManageClosed }: ContractPlayerItemProps) {
+export function ContractPlayerItem({ player, teamId, showManage, onManageClosed }: ContractPlayerItemProps) {
   const navigator = useNavigator();
   const ownPage = teamId === ZorvMemory.gameTeamId;
   const standard = M.selectedCompetitionType === CompetitionType.standard;
-  const showsManage = onManageClosed !== undefined;
   const typeName = Tools.getFullNameByPlayerTypesEnum(playerType(player));
   const openDetail =
     player.statisticsUrl === ''
@@ -78,7 +79,7 @@ export function ContractPlayerItem({ player, teamId, onManageClosed }: ContractP
           </div>
         </div>
         {player.clausulazo && <p className="contract-item__leaving">{text('clausulazoPlayer')}</p>}
-        {showsManage && (
+        {showManage && (
           <div className="contract-item__actions">
             {player.marketState !== null && (
               <span className="contract-item__selling">

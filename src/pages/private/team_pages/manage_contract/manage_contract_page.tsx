@@ -90,7 +90,7 @@ export function ManageContractPage({ teamId, playerId, routeData }: ManageContra
       ) : (
         <>
           <div className="manage-contract__player">
-            <ContractPlayerItem player={player} teamId={teamId} />
+            <ContractPlayerItem player={player} teamId={teamId} showManage={false} />
           </div>
           <div className={`manage-contract__actions${small ? ' manage-contract__actions--small' : ''}`}>
             <div className="manage-contract__cards">
