@@ -488,8 +488,10 @@ const writeCases: readonly WriteCase[] = [
     page: () => <LeagueConfigPage />,
     write: /^POST \/api\/v1\/leagues\/3\/teams\/12\/leave$/,
     tapTwice: confirmTwice('Quit league'),
-    // A refusal's text is shown over the page the menu went back to.
-    pagesAfter: { 'a server text': ['/'] },
+    // The menu goes back in every case; a leave without an answer counts as done, and what went
+    // wrong otherwise is shown over the page it went back to.
+    shows: { 'no answer': 'nothing' },
+    pagesAfter: { 'a server text': ['/'], '500': ['/'], 'no answer': ['/'] },
   },
   {
     name: 'removing a team of the league',
