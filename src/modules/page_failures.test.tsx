@@ -470,8 +470,8 @@ const writeCases: readonly WriteCase[] = [
     write: /^POST \/api\/v1\/draft\/3\/addPriority\/12$/,
     answers: answering({ 'GET /api/v1/draft/3/players/12': [player] }),
     tapTwice: sendTwice('My draft: Ana Ruiz'),
-    // Any answer but 201 makes the add raise.
-    shows: { 'Unauthenticated.': 'generic', 'a server text': 'generic' },
+    // Any answer but 201 makes the add raise; without an answer it ends as one done.
+    shows: { 'Unauthenticated.': 'generic', 'a server text': 'generic', 'no answer': 'nothing' },
   },
   {
     name: 'removing a draft priority',
