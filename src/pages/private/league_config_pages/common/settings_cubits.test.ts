@@ -28,19 +28,19 @@ describe('league rename', () => {
     expect(await cubit.updateLeague()).toBeNull();
     expect(cubit.state.leagueNameError).toBe(text('min5Char'));
     cubit.state.leagueNameController.text = '     ';
-    expect((await cubit.updateLeague())?.id).toBe(12);
+    expect(await cubit.updateLeague()).toMatchObject({ id: 12 });
     expect(sent(transport)).toEqual([
       'PUT /api/v1/leagues/3/12 {"name":"     ","startAuctionDate":"2026-05-01 18:30:00.000","clausulazos":true}',
     ]);
     expect([cubit.state.pageStatus, cubit.state.leagueNameError]).toEqual([PageStatusEnum.loading, '']);
   });
 
-  it('shows a done rename whose answer gives no team as an error, never as done', async () => {
+  it('tells a done rename whose answer gives no team apart, so that the page goes back without one', async () => {
     await fakeGameTransport(() => jsonAnswer(200, ['no team']));
     const cubit = new LeagueUpdateCubit('Liga Demo', '2026-05-01 18:30:00.000');
     await cubit.initState();
-    expect(await cubit.updateLeague()).toBeNull();
-    expect([cubit.state.pageStatus, cubit.state.errorCode]).toEqual([PageStatusEnum.error, null]);
+    expect(await cubit.updateLeague()).toBe('noTeam');
+    expect([cubit.state.pageStatus, cubit.state.errorCode]).toEqual([PageStatusEnum.loading, null]);
   });
 });
 
@@ -72,7 +72,7 @@ describe('own team rename', () => {
       const cubit = new LeagueTeamUpdateCubit('Demo Dunkers');
       await cubit.initState();
       cubit.state.teamNameController.text = ' Nuevo ';
-      expect((await cubit.updateLeagueTeam(selected()))?.name).toBe('Nuevo');
+      expect(await cubit.updateLeagueTeam(selected())).toMatchObject({ name: 'Nuevo' });
       expect(sent(transport)).toEqual(requests);
       expect([ZorvMemory.gameTeamId, ZorvMemory.gameLeagueId]).toEqual([12, 3]);
     },
@@ -163,7 +163,7 @@ describe('draft settings', () => {
     await cubit.updateLeagueDraft();
     expect([cubit.state.draftHoursError, cubit.state.draftDaysError]).toEqual(['', text('requiredField')]);
     cubit.setDraftDays(2);
-    expect((await cubit.updateLeagueDraft())?.id).toBe(12);
+    expect(await cubit.updateLeagueDraft()).toMatchObject({ id: 12 });
     expect(sent(transport)).toEqual([
       'PUT /api/v1/leagues/3/manage/draftDates {"draftDays":2,"draftHours":5,"startAuctionDate":"2026-05-01 18:30:00.000"}',
     ]);
