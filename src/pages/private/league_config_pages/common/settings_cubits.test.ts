@@ -118,10 +118,10 @@ describe('league access', () => {
     const baseCubit = new BaseCubit();
     baseCubit.setSelectedTeam(Team.fromMap({ id: 12, name: 'Demo', league: { id: 3, public: false } }));
     cubit.state.passwordController.text = '';
-    expect(await cubit.updatePassword(baseCubit)).toBeNull();
+    expect(await cubit.updatePassword(baseCubit)).toBe(false);
     expect(cubit.state.newPasswordError).toBe(text('requiredField'));
     cubit.state.passwordController.text = ' ab ';
-    expect(await cubit.updatePassword(baseCubit)).toBeNull();
+    expect(await cubit.updatePassword(baseCubit)).toBe(false);
     expect(cubit.state.newPasswordError).toBe(text('min5Char'));
     cubit.setPrivate(false);
     expect(await cubit.updatePassword(baseCubit)).toBe(true);
@@ -142,7 +142,7 @@ describe('league access', () => {
     await fakeGameTransport(() => jsonAnswer(400, { message: 'Demasiado corta' }));
     const cubit = new LeaguePasswordUpdateCubit(true);
     cubit.state.passwordController.text = 'clave';
-    expect(await cubit.updatePassword(new BaseCubit())).toBeNull();
+    expect(await cubit.updatePassword(new BaseCubit())).toBe(false);
     expect([cubit.state.errorCode, cubit.state.isPrivate, cubit.state.passwordController.text]).toEqual([
       'Demasiado corta',
       true,

@@ -29,7 +29,7 @@ export function LeaguePasswordUpdatePage() {
   if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
   const primary = ZorvMemory.gameThemeData.primaryColor;
   const send = async () => {
-    if ((await cubit.updatePassword(baseCubit)) !== null) navigator.pop();
+    if (await cubit.updatePassword(baseCubit)) navigator.pop();
   };
 
   return (
