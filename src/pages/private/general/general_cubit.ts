@@ -1,7 +1,6 @@
 import { HomeGetters } from '@/api/get/home_getters';
 import { PageCubit } from '@/base_cubit/page_cubit';
-import { PageStatusEnum } from '@/base_cubit/page_status_enum';
-import { drawBanner } from '@/pages/private/home/home_banner_view';
+import { loadedHome } from '@/pages/private/home/home_cubit';
 import { GeneralState } from './general_state';
 
 /** The general page shows only the banner and whether any announcement came. */
@@ -15,13 +14,7 @@ export class GeneralCubit extends PageCubit<GeneralState> {
     if (!(await this.hasGameToken())) return;
     const home = await this.take(HomeGetters, () => new HomeGetters().getHome());
     if (home === undefined) return;
-    this.emit(
-      this.state.copyWithProps({
-        pageStatus: PageStatusEnum.loaded,
-        announcementsList: home?.announcements,
-        homeBanner: drawBanner(home?.banners),
-      }),
-    );
+    this.emit(this.state.copyWithProps(loadedHome(home)));
   }
 
   clearError(): void {
