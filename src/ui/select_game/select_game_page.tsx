@@ -17,8 +17,8 @@ import { GameCard } from './game_card';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { SelectGameCubit } from './select_game_cubit';
 import './select_game_page.css';
+import { KitColors } from '@/ui/common/kit_theme';
 
-const brandTeal = 0xff03c7ab;
 const stay = () => false;
 
 /** The choice of a game universe, and the way out of the account. */
@@ -63,7 +63,7 @@ export function SelectGamePage() {
           <p className="select-game__subtitle">{IntlTools.prefixMessage('core_select_game_subtitle')}</p>
           <PullToRefresh
             className="select-game__list"
-            spinnerBackground={brandTeal}
+            spinnerBackground={KitColors.teal}
             onRefresh={() => cubit.initState()}
           >
             <ul className="select-game__games">

@@ -7,9 +7,9 @@ import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigati
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { formatAmount } from '@/ui/common/amount_format';
-import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
+import { EmptyNotice, lowerPlacement } from '@/ui/common/empty_notice/empty_notice';
 import { FitText } from '@/ui/common/fit_text';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
@@ -21,8 +21,6 @@ import { teamCubitOf } from '../team/team_cubit';
 import { ContractCubit } from './contract_cubit';
 import { ContractPlayerItem } from './contract_player_item';
 import './contract_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 function Total({ icon, label, amount }: { icon: string; label: string; amount: number | null }) {
   return (
@@ -86,6 +84,7 @@ export function ContractPage({ teamId, routeData }: ContractPageProps) {
           picture="images/png/empty_draft.png"
           title={text('emptyContract').toUpperCase()}
           text={text('emptyContractText')}
+          placement={lowerPlacement}
         />
       ) : (
         <PullToRefresh
@@ -110,7 +109,8 @@ export function ContractPage({ teamId, routeData }: ContractPageProps) {
               key={player.id}
               player={player}
               teamId={teamId}
-              onManageClosed={ownPage ? () => void cubit.initState() : undefined}
+              showManage={ownPage}
+              onManageClosed={() => void cubit.initState()}
             />
           ))}
         </PullToRefresh>
