@@ -129,14 +129,12 @@ const { json } = fc.letrec<{ json: unknown; map: Record<string, unknown> }>((tie
 const answer = fc.oneof(json, fc.jsonValue());
 
 it('every decoder gives a model or a decode failure for any JSON', () => {
-  const decodedModels = new Set<string>();
   fc.assert(
     fc.property(answer, fc.constantFrom(...Object.keys(decoders)), (value, name) => {
       const decode = decoders[name];
       if (decode === undefined) return;
       for (const result of [tryDecode(decode, value), tryDecodeList(decode, value)]) {
-        if (result.ok) decodedModels.add(name);
-        else expect(result.error).toBeInstanceOf(JsonDecodeError);
+        if (!result.ok) expect(result.error).toBeInstanceOf(JsonDecodeError);
       }
     }),
     { numRuns: 3000 },
