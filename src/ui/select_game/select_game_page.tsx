@@ -2,7 +2,7 @@ import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { dmCoreGetZorvGames } from '@/data/remote/api_caller_core';
 import { dmGamePostLogin } from '@/data/remote/api_caller_game';
 import { useBarStyle } from '@/ui/common/use_bar_style';
-import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigation';
+import { useBackHandler } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { CustomColor } from '@/tools/custom_color';
@@ -23,7 +23,6 @@ const stay = () => false;
 
 /** The choice of a game universe, and the way out of the account. */
 export function SelectGamePage() {
-  const navigator = useNavigator();
   const baseCubit = useBaseCubit();
   const cubit = usePageCubit(
     (navigator) =>
@@ -39,7 +38,7 @@ export function SelectGamePage() {
   useBarStyle('dark');
   useBackHandler(stay);
 
-  const openLogoutDialog = () => void showSignOutDialog(baseCubit, navigator);
+  const openLogoutDialog = () => void showSignOutDialog(baseCubit);
 
   const chosen = state.selectedIndex !== -1;
   return (

@@ -51,8 +51,8 @@ export function TablePage({ leagueId, selectedPageTab, isMyTeam }: TablePageProp
   });
 
   useEffect(() => {
-    if (state.pageStatus === PageStatusEnum.logout) void signOutToWelcome(baseCubit, navigator);
-  }, [state.pageStatus, baseCubit, navigator]);
+    if (state.pageStatus === PageStatusEnum.logout) void signOutToWelcome(baseCubit);
+  }, [state.pageStatus, baseCubit]);
 
   const byRoute = leagueId !== null && leagueId !== undefined;
   const frame = `table-page${byRoute ? ' table-page--route' : ''}`;

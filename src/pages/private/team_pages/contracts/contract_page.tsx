@@ -3,7 +3,7 @@ import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { CompetitionType, M } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigation';
+import { useBackHandler } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
@@ -43,7 +43,6 @@ export interface ContractPageProps {
 /** The contracts of a team's players and, for the session's team, its total value and salaries. */
 export function ContractPage({ teamId, routeData }: ContractPageProps) {
   const baseCubit = useBaseCubit();
-  const navigator = useNavigator();
   const cubit = usePageCubit(
     () => new ContractCubit(teamId),
     (created) => void created.initState(),
@@ -55,7 +54,7 @@ export function ContractPage({ teamId, routeData }: ContractPageProps) {
     state,
     {
       clearError: () => {
-        if ((cubit.state.errorCode ?? '').includes('ban')) void signOutToWelcome(baseCubit, navigator);
+        if ((cubit.state.errorCode ?? '').includes('ban')) void signOutToWelcome(baseCubit);
         else cubit.clearError();
       },
       initState: () => cubit.initState(),
