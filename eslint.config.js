@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // One-way imports, checked on the files that imports resolve to (`import()` included):
-// platform <- core <- kit <- pages <- route tables <- start-up.
+// platform and models <- core <- kit <- pages <- route tables <- start-up; models import only models.
 // Page subsystems never import each other; they meet at the route tables and the global controller.
 const pageGroups = {
   access: [
@@ -30,26 +30,24 @@ const pageGroups = {
     'pages/private/player_detail_wv',
   ],
 };
-const coreDirs = [
-  'base_cubit',
-  'data',
-  'api',
-  'models',
-  'domain',
-  'enums',
-  'constants',
-  'repositories',
-  'tools',
-  'generated',
-  'gen_l10n',
-];
+const coreDirs = ['base_cubit', 'data', 'api', 'constants', 'repositories', 'tools', 'generated', 'gen_l10n'];
 const src = (dirs) => dirs.map((dir) => `src/${dir}`);
 const element = (type) => ({ element: { type } });
 const elements = (...types) => types.map(element);
 
-// The model folders come first: a models folder inside a page folder is an element of its own.
+// The models hold data and decode it, with no lookup that needs the session. Their folders come first:
+// a models folder inside a page folder is a models element, not part of its page.
 const elementDescriptors = [
-  { type: 'models', pattern: ['src/pages/**/models', 'src/widgets/filters_dialog/models'] },
+  {
+    type: 'models',
+    pattern: [
+      'src/models',
+      'src/domain',
+      'src/enums',
+      'src/pages/**/models',
+      'src/widgets/filters_dialog/models',
+    ],
+  },
   { type: 'platform', pattern: 'src/platform' },
   { type: 'core', pattern: src(coreDirs) },
   { type: 'kit', pattern: ['src/widgets', 'src/ui/common'] },
@@ -65,7 +63,7 @@ const file = (categories) => ({ file: { categories } });
 const reach = {
   platform: [],
   core: ['platform', 'models'],
-  models: ['platform', 'core'],
+  models: [],
   kit: ['platform', 'core', 'models'],
 };
 const pageReach = ['platform', 'core', 'models', 'kit'];

@@ -22,8 +22,7 @@ test.describe('start routing', () => {
     for (const slide of [1, 2, 3]) {
       await page.locator(`[data-slide="${slide}"] [data-action="next"]`).click();
       const shown = page.locator(`[data-slide="${slide + 1}"]`);
-      // Exactly 0 once the scroll has settled: a click on a button still moving lets Playwright
-      // scroll the carousel's clipped viewport to reach it, which a finger never does.
+      // Exactly 0 once the slide has settled on its snap.
       await expect.poll(async () => (await shown.boundingBox())?.x ?? -1).toBe(0);
     }
     await page.locator('[data-slide="4"] [data-action="done"]').click();

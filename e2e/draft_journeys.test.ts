@@ -257,7 +257,7 @@ test('the priorities move with the exact change and are removed after a confirma
   ]);
 });
 
-test('the draftable players filter and order, and one tap adds a priority unless no answer comes', async ({
+test('the draftable players filter and order, and one tap adds a priority, also when no answer comes', async ({
   page,
   core,
   game,
@@ -311,12 +311,13 @@ test('the draftable players filter and order, and one tap adds a priority unless
   const added = (await game.requests()).find((request) => request.path.includes('/addPriority/'));
   expect(added?.body).toEqual({ playerId: chosen.id });
 
-  // The browser sends a write again on another connection while the one it used is cut: all are cut.
+  // An add whose answer is lost ends as one done: the row goes without a dialog, whatever the server
+  // got. The browser sends a write again on another connection while the one it used is cut: all are cut.
   await game.drop('/vesk/api/v1/draft/3/addPriority/12', 8);
   await addButton(lost).click();
-  await expect(dialog(page)).toContainText(text('core_genericErrorText'));
-  await press(dialog(page), text, 'core_accept');
-  await expect(addButton(lost)).toBeVisible();
+  await expect(addButton(lost)).toHaveCount(0);
+  await expect(rows).toHaveCount(pool.length - 2);
+  await expect(dialog(page)).toHaveCount(0);
   const kept = await readGame<Priority[]>(session, '/draft/3/priorities/12');
   expect(kept.map((entry) => entry.player.id).sort()).toEqual(
     [...priorities.map((entry) => entry.player.id), chosen.id].sort(),

@@ -3,6 +3,7 @@ import { exactly, textsOf, topRoute } from './access_support';
 import { openSignedInAsDemo } from './account_support';
 import { expect, test, type Page } from './fixtures';
 import { expectNoScriptRan, gameCalls, homeLoaded, rowsHeld, scrollList } from './home_support';
+import { emptyNoticePlacement } from './layout_support';
 import { bottomTab, openDrawerEntry, shell } from './shell_support';
 
 const demoTeam = { id: 12, leagueId: 3 };
@@ -83,6 +84,11 @@ test('the news search sends "&" and "ñ" encoded, and a missing item shows the n
       'GET /vesk/api/v1/notices/3?limit=10&search=a%26%C3%B1',
     ]);
   await expect(list.getByText(exactly(text('vesk_emptyNews')))).toBeVisible();
+  expect(await emptyNoticePlacement(list.locator('.empty-notice'))).toEqual({
+    avatarTop: 10,
+    pictureTop: 15,
+    pictureHeight: 30,
+  });
   await list.getByLabel(text('vesk_search')).fill('');
   await expect.poll(() => rowsHeld(list)).toBe(10);
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * What a user would see wrong on the top page, or on the dialog or sheet above it, as it stands:
@@ -132,5 +132,19 @@ export function layoutFaults(page: Page): Promise<string[]> {
       }
     }
     return faults;
+  });
+}
+
+/** Where an empty notice's avatar and picture stand below its top, in hundredths of the screen height. */
+export function emptyNoticePlacement(notice: Locator) {
+  return notice.evaluate((element) => {
+    const part = (name: string) => element.querySelector(`.empty-notice__${name}`) as HTMLElement;
+    const pictures = part('pictures');
+    const share = (pixels: number) => Math.round((pixels / window.innerHeight) * 100);
+    return {
+      avatarTop: share(pictures.offsetTop + part('avatar').offsetTop),
+      pictureTop: share(pictures.offsetTop + part('picture').offsetTop),
+      pictureHeight: share(part('picture').offsetHeight),
+    };
   });
 }

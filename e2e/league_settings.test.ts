@@ -30,7 +30,7 @@ async function sendUnanswered(
   await button(dialog(page), t('core_accept')).click();
 }
 
-test('a member sees the team name and leave rows, and leaves the league only once it is done', async ({
+test('a member sees the team name and leave rows, and a leave without an answer goes back as one done', async ({
   page,
   core,
   game,
@@ -47,22 +47,26 @@ test('a member sees the team name and leave rows, and leaves the league only onc
   await page.goBack();
   await expect(page.locator('[data-layer="dialog"]')).toHaveCount(0);
 
+  // The request may have reached the server: the menu goes back, and the home reads its data again.
   const path = '/vesk/api/v1/leagues/4/teams/15/leave';
-  await sendUnanswered(page, game, t, path, async () => {
-    await leave.click();
-    await button(dialog(page), t('core_accept')).click();
-  });
-  await expect(menu).toBeAttached();
-
+  await game.drop(path, 2);
+  const before = (await gameCalls(game)).length;
   await leave.click();
   await button(dialog(page), t('core_accept')).click();
   await expect(topRoute(page, '/home/')).toBeAttached();
   expect(await stack(page)).toEqual(['/home/']);
+  await expect(page.locator('[data-layer="dialog"]')).toHaveCount(0);
+  const since = async () => (await gameCalls(game)).slice(before);
+  await expect
+    .poll(async () =>
+      lines(await since()).some((line) => /^GET \/vesk\/api\/v1\/home\?.*teamId=15/.test(line)),
+    )
+    .toBe(true);
+  const leaves = (await since()).filter((request) => request.path === path);
+  expect(leaves.length).toBeGreaterThanOrEqual(1);
+  expect(new Set(leaves.map((request) => JSON.stringify(request.body)))).toEqual(new Set(['{}']));
   const { local } = await readStorage(page);
   expect([local.teamKey, local.gameLeagueKey]).toEqual(['15', '4']);
-  const leaves = (await gameCalls(game)).filter((request) => request.path === path);
-  expect(leaves.length).toBeGreaterThanOrEqual(2);
-  expect(new Set(leaves.map((request) => JSON.stringify(request.body)))).toEqual(new Set(['{}']));
 });
 
 test('the owner renames the league with its own start date and makes it private and then public', async ({

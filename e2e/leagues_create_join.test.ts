@@ -1,5 +1,6 @@
 import { expect, test, type Page, type StandIn } from './fixtures';
 import { readStorage, topRoute } from './access_support';
+import { emptyNoticePlacement } from './layout_support';
 import { button, choice, dialog, gameCalls, lines, openAsDemo, openHubCard, stack } from './leagues_support';
 
 const startAuctionDate = expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
@@ -152,6 +153,12 @@ test('the league list searches 500 ms after typing, filters, and joins a public 
   await button(dialog(page), t('autoDim')).click();
   await button(dialog(page), t('applyFilters')).click();
   await expect(list.getByText(t('emptyLeaguesText'))).toBeVisible();
+  // The phone profile is over 820 high: the picture takes 40 % of the screen height.
+  expect(await emptyNoticePlacement(list.locator('.empty-notice'))).toEqual({
+    avatarTop: 5,
+    pictureTop: 5,
+    pictureHeight: 40,
+  });
   await search.fill('');
   await expect(rows).toHaveCount(1);
   await rows.first().click();

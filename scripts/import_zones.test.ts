@@ -35,6 +35,12 @@ describe('import zones', () => {
     ['src/widgets/x.tsx', "import '@/pages/private/leagues_pages/models/diamond_team';", false],
     ['src/widgets/x.tsx', "import '@/pages/private/home/models/../../user/user_page';", true],
     ['src/pages/private/draft_pages/models/x.ts', "import '../../user/user_page';", true],
+    // Models hold data and decode it: the lookups that need the session live above them.
+    ['src/models/app_configuration/x.ts', "import '@/tools/general_configuration_tools';", true],
+    ['src/domain/model/x.ts', "import '@/data/local/zorv_memory';", true],
+    ['src/widgets/filters_dialog/models/x.ts', "import '@/tools/intl_tools';", true],
+    ['src/domain/model/x.ts', "import '@/enums/id_lookups';", false],
+    ['src/tools/x.ts', "import '@/domain/model/team';", false],
     // The kit reaches the team page's controller and no other page file.
     ['src/widgets/player_card.tsx', `import '${teamCubit}';`, false],
     ['src/widgets/player_card.tsx', "import '@/pages/private/user/user_page';", true],

@@ -1,14 +1,22 @@
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { leagueSearchQuery } from '@/api/league_search_query';
 import { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
 import { FilterDialogOptionsEnum as Group } from '@/widgets/filters_dialog/models/filter_dialog_options_enum';
 
-vi.mock('@/tools/intl_tools', () => ({ IntlTools: { prefixMessage: (key: string) => key } }));
+/** How many options each group offers. */
+const optionCounts: Record<Group, number> = {
+  [Group.needPassword]: 2,
+  [Group.draftType]: 3,
+  [Group.startedDraft]: 1,
+  [Group.playoffType]: 2,
+  [Group.position]: 3,
+  [Group.nationality]: 3,
+};
 
 /** A filter group with the options of the given ids selected. */
 function group(id: Group, selected: number[]): FilterDialogItem {
   const item = new FilterDialogItem(id);
-  item.setOptions();
+  item.setOptions(Array.from({ length: optionCounts[id] }, (_, index) => `option ${String(index + 1)}`));
   for (const option of item.options ?? []) if (selected.includes(option.id)) option.swapIsSelected();
   return item;
 }

@@ -915,7 +915,7 @@ it('refuses an id that is not an integer before sending anything', () => {
 
 it('sends no league search that holds a player filter group', async () => {
   const position = new FilterDialogItem(FilterDialogOptionsEnum.position);
-  position.setOptions();
+  position.setOptions(['base', 'wing', 'pivot']);
   expect(await new LeagueGetters().getLeagues({ filters: [position] })).toBeNull();
   expect([transport.sent, LeagueGetters.errorMessage]).toEqual([[], '']);
 });

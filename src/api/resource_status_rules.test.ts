@@ -300,12 +300,13 @@ const rows: [string, () => Promise<unknown>, { errorMessage: string }, Answer, O
     refused(403),
     { raises: UnexpectedStatusError, text: '' },
   ],
+  // The server may have added the player: an add without an answer ends as one done.
   [
     'adding a priority after a time-out',
     () => new DraftPosters().addPlayerToPriorities(7),
     DraftPosters,
     timedOut,
-    { raises: NoAnswerError },
+    { gives: undefined },
   ],
   ['leaving 204', () => new LeaguePosters().leaveLeague(3, 12), LeaguePosters, status(204), { gives: true }],
   [

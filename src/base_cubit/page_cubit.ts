@@ -31,7 +31,7 @@ export async function callResource<T>(errors: ErrorText, call: () => Promise<T>)
 }
 
 /** The request went out but got no usable answer: no answer at all, or a refusal without a text. */
-function unanswered(error: unknown): boolean {
+export function unanswered(error: unknown): boolean {
   return (
     error instanceof NoAnswerError || (error instanceof UnexpectedStatusError && isRefusal(error.status))
   );

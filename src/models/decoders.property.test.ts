@@ -10,7 +10,6 @@ import { Offer } from '@/domain/model/offer';
 import { Player } from '@/domain/model/player';
 import { Team } from '@/domain/model/team';
 import { TeamTrophyClassify } from '@/domain/model/team_trophy_classify';
-import { session } from '@/data/local/zorv_memory';
 import { AppConfiguration } from '@/models/app_configuration/app_configuration';
 import {
   ClassificationStateItem,
@@ -129,31 +128,15 @@ const { json } = fc.letrec<{ json: unknown; map: Record<string, unknown> }>((tie
 
 const answer = fc.oneof(json, fc.jsonValue());
 
-afterEach(() => {
-  session.loadedAppConfiguration = null;
+it('every decoder gives a model or a decode failure for any JSON', () => {
+  fc.assert(
+    fc.property(answer, fc.constantFrom(...Object.keys(decoders)), (value, name) => {
+      const decode = decoders[name];
+      if (decode === undefined) return;
+      for (const result of [tryDecode(decode, value), tryDecodeList(decode, value)]) {
+        if (!result.ok) expect(result.error).toBeInstanceOf(JsonDecodeError);
+      }
+    }),
+    { numRuns: 3000 },
+  );
 });
-
-it.each([false, true])(
-  'every decoder gives a model or a decode failure for any JSON (configuration loaded: %s)',
-  (loaded) => {
-    session.loadedAppConfiguration = loaded
-      ? AppConfiguration.fromMap({
-          global: {},
-          copaClassificationStates: [{ id: 1 }],
-          playoffsClassificationStates: [{ id: 2 }],
-        })
-      : null;
-    const decodedModels = new Set<string>();
-    fc.assert(
-      fc.property(answer, fc.constantFrom(...Object.keys(decoders)), (value, name) => {
-        const decode = decoders[name];
-        if (decode === undefined) return;
-        for (const result of [tryDecode(decode, value), tryDecodeList(decode, value)]) {
-          if (result.ok) decodedModels.add(name);
-          else expect(result.error).toBeInstanceOf(JsonDecodeError);
-        }
-      }),
-      { numRuns: 3000 },
-    );
-  },
-);

@@ -470,8 +470,8 @@ const writeCases: readonly WriteCase[] = [
     write: /^POST \/api\/v1\/draft\/3\/addPriority\/12$/,
     answers: answering({ 'GET /api/v1/draft/3/players/12': [player] }),
     tapTwice: sendTwice('My draft: Ana Ruiz'),
-    // Any answer but 201 makes the add raise.
-    shows: { 'Unauthenticated.': 'generic', 'a server text': 'generic' },
+    // Any answer but 201 makes the add raise; without an answer it ends as one done.
+    shows: { 'Unauthenticated.': 'generic', 'a server text': 'generic', 'no answer': 'nothing' },
   },
   {
     name: 'removing a draft priority',
@@ -488,8 +488,10 @@ const writeCases: readonly WriteCase[] = [
     page: () => <LeagueConfigPage />,
     write: /^POST \/api\/v1\/leagues\/3\/teams\/12\/leave$/,
     tapTwice: confirmTwice('Quit league'),
-    // A refusal's text is shown over the page the menu went back to.
-    pagesAfter: { 'a server text': ['/'] },
+    // The menu goes back in every case; a leave without an answer counts as done, and what went
+    // wrong otherwise is shown over the page it went back to.
+    shows: { 'no answer': 'nothing' },
+    pagesAfter: { 'a server text': ['/'], '500': ['/'], 'no answer': ['/'] },
   },
   {
     name: 'removing a team of the league',

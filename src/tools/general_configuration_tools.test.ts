@@ -1,5 +1,6 @@
 import { CompetitionType, M } from '@/base_cubit/competition_type';
 import { session } from '@/data/local/zorv_memory';
+import { TeamTrophyClassify } from '@/domain/model/team_trophy_classify';
 import { LeagueModesEnum } from '@/enums/league_modes_enum';
 import { LeaguePlayersAssignmentEnum } from '@/enums/league_players_assignment_enum';
 import { PlayerTypesEnum } from '@/enums/player_types_enum';
@@ -247,4 +248,30 @@ describe('cup and playoffs lookups', () => {
       );
     },
   );
+});
+
+describe('getClassificationState', () => {
+  const configuration = (cup: number[], playoffs: number[]) =>
+    AppConfiguration.fromMap({
+      global: {},
+      copaClassificationStates: cup.map((id) => ({ id })),
+      playoffsClassificationStates: playoffs.map((id) => ({ id })),
+    });
+
+  it.each<[string, AppConfiguration | null, unknown, number | null, number | null]>([
+    ['both lists hold the state', configuration([1, 2], [2, 3]), 2, 2, 2],
+    ['only the cup list holds it', configuration([1, 2, 3, 4], []), 2, 2, null],
+    ['only the playoffs list holds it', configuration([], [4]), '4', null, 4],
+    ['no list holds it', configuration([1], [1]), 2, null, null],
+    ['the state is missing', configuration([1], [1]), undefined, null, null],
+    ['the state is no number', configuration([1], [1]), 'x', null, null],
+    ['no configuration is loaded', null, 1, null, null],
+  ])('looks each state up on its own when %s', (_case, loaded, state, copa, playoffs) => {
+    session.loadedAppConfiguration = loaded;
+    const standing = TeamTrophyClassify.fromMap({ position: '3', state });
+    expect([
+      Tools.getClassificationState(standing, CompetitionType.cup)?.id ?? null,
+      Tools.getClassificationState(standing, CompetitionType.playoffs)?.id ?? null,
+    ]).toEqual([copa, playoffs]);
+  });
 });

@@ -29,3 +29,8 @@ export class IntlTools {
     return lookupMessage(lookupKey, args);
   }
 }
+
+/** The text of a message key, for lookups without arguments (also as a callback of `map`). */
+export function text(key: string): string {
+  return IntlTools.prefixMessage(key);
+}

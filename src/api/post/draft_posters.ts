@@ -1,5 +1,5 @@
 import { M } from '@/base_cubit/competition_type';
-import { PhpApiRepository, type JsonBody } from '@/api/php_api_repository';
+import { NoAnswerError, PhpApiRepository, type HttpAnswer, type JsonBody } from '@/api/php_api_repository';
 import { UnexpectedStatusError, writeList } from '@/api/resource_call';
 import { uri } from '@/api/uri';
 import { ZorvMemory } from '@/data/local/zorv_memory';
@@ -18,9 +18,18 @@ function post(action: string, body: JsonBody) {
 export class DraftPosters {
   static errorMessage = '';
 
-  /** Done only on 201; any other answer, a refusal included, raises, and so does no answer. */
+  /**
+   * Done on 201; any other answer, a refusal included, raises. A request without an answer ends as
+   * one done, as the server may well have added the player.
+   */
   async addPlayerToPriorities(playerId: number): Promise<void> {
-    const answer = await post('addPriority', { playerId })();
+    let answer: HttpAnswer;
+    try {
+      answer = await post('addPriority', { playerId })();
+    } catch (error) {
+      if (error instanceof NoAnswerError) return;
+      throw error;
+    }
     if (answer.status !== 201) throw new UnexpectedStatusError(answer.status);
   }
 

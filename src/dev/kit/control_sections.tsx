@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { CustomColor } from '@/tools/custom_color';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { GradientWidget } from '@/ui/common/gradient_widget/gradient_widget';
 import { KitColors, KitTheme } from '@/ui/common/kit_theme';
 import { NewZorvButton } from '@/ui/common/new_zorv_button/new_zorv_button';
@@ -15,7 +15,6 @@ import { Loader, TransparentLoader } from '@/widgets/loader/loader';
 import { NewTopNavigationBar } from '@/widgets/new_top_navigation_bar/new_top_navigation_bar';
 import { KitSection } from './kit_section';
 
-const t = (key: string) => IntlTools.prefixMessage(key);
 const nothing = () => undefined;
 
 const controllers = {
@@ -30,13 +29,13 @@ const controllers = {
 function Buttons() {
   return (
     <KitSection title="GenericButton · NewZorvButton">
-      <GenericButton color={KitColors.orange} label={t('core_enter')} onPressed={nothing} />
-      <GenericButton color={KitTheme.accent} label={t('offers')} badgeCount={3} onPressed={nothing} />
+      <GenericButton color={KitColors.orange} label={text('core_enter')} onPressed={nothing} />
+      <GenericButton color={KitTheme.accent} label={text('offers')} badgeCount={3} onPressed={nothing} />
       <div className="kit-row">
-        <GenericButton color={KitColors.navy} label={t('core_cancel')} width={160} onPressed={nothing} />
+        <GenericButton color={KitColors.navy} label={text('core_cancel')} width={160} onPressed={nothing} />
         <GenericButton
           color={KitColors.red}
-          label={t('release')}
+          label={text('release')}
           fontSize={16}
           verticalInset={12}
           badgeCount={0}
@@ -47,7 +46,7 @@ function Buttons() {
       </div>
       <div className="kit-row">
         <NewZorvButton
-          label={t('core_select_game_start')}
+          label={text('core_select_game_start')}
           fontSize={19}
           shapeScale={0.5}
           padding={{ top: 16, right: 20, bottom: 16, left: 20 }}
@@ -56,7 +55,7 @@ function Buttons() {
           onTap={nothing}
         />
         <NewZorvButton
-          label={t('core_select_game_start')}
+          label={text('core_select_game_start')}
           fontSize={19}
           shapeScale={0.5}
           padding={{ top: 16, right: 20, bottom: 16, left: 20 }}
@@ -66,7 +65,7 @@ function Buttons() {
       </div>
       <div className="kit-row">
         <NewZorvButton
-          label={t('viewProfile')}
+          label={text('viewProfile')}
           fontSize={13}
           shapeScale={0.3}
           padding={{ top: 6.5, right: 23, bottom: 6.5, left: 17 }}
@@ -75,7 +74,7 @@ function Buttons() {
           onTap={nothing}
         />
         <NewZorvButton
-          label={t('offer')}
+          label={text('offer')}
           icon="images/svg/contract.svg"
           fontSize={13}
           shapeScale={0.3}
@@ -103,7 +102,7 @@ function Fields() {
   return (
     <KitSection title="FormInput">
       <FormInput
-        label={t('core_email')}
+        label={text('core_email')}
         keyboardType="emailAddress"
         controller={controllers.mail}
         maxLines={1}
@@ -111,11 +110,11 @@ function Fields() {
         prefixColor={KitTheme.accent}
         errorText={mailError}
         onChanged={() => {
-          setMailError(controllers.mail.text.includes('@') ? '' : t('core_emptyFieldError'));
+          setMailError(controllers.mail.text.includes('@') ? '' : text('core_emptyFieldError'));
         }}
       />
       <FormInput
-        label={t('core_password')}
+        label={text('core_password')}
         obscureText
         controller={controllers.password}
         maxLines={1}
@@ -123,7 +122,7 @@ function Fields() {
         prefixColor={KitTheme.accent}
       />
       <FormInput
-        label={t('price')}
+        label={text('price')}
         keyboardType="number"
         controller={controllers.price}
         maxLines={1}
@@ -132,15 +131,15 @@ function Fields() {
         prefixColor={KitTheme.accent}
       />
       <FormInput
-        label={t('core_alias')}
+        label={text('core_alias')}
         controller={controllers.alias}
         maxLines={1}
-        errorText={t('core_emptyFieldError')}
+        errorText={text('core_emptyFieldError')}
         errorTextSize={13}
       />
-      <FormInput label={t('core_birthdate')} controller={controllers.date} maxLines={1} dropDownLook />
+      <FormInput label={text('core_birthdate')} controller={controllers.date} maxLines={1} dropDownLook />
       <FormInput
-        label={t('message')}
+        label={text('message')}
         controller={controllers.message}
         maxLength={500}
         alignLabelWithHint
@@ -160,7 +159,7 @@ function Choices() {
         onChanged={() => {
           setTicked(!ticked);
         }}
-        trailing={<span>{t('core_iAccept')}</span>}
+        trailing={<span>{text('core_iAccept')}</span>}
       />
       <ZorvDropDown
         selectedTeamId={teamId}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { getPopUpAlertImage, getPopUpValidateImage } from '@/base_cubit/competition_type';
 import { showDialog } from '@/platform/navigation/app_navigator';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { formatAmount } from '@/ui/common/amount_format';
 import { KitColors, KitTheme } from '@/ui/common/kit_theme';
 import { FormInput } from '@/widgets/form_input/form_input';
@@ -19,15 +19,14 @@ import { SelectDialogItem } from '@/widgets/select_dialog/select_dialog_item';
 import { WrapSelectDialog } from '@/widgets/select_dialog/wrap_select_dialog';
 import { KitSection } from './kit_section';
 
-const t = (key: string) => IntlTools.prefixMessage(key);
 const bidController = new TextController(formatAmount(350000));
 
 const sorts = () => [
-  new SelectDialogItem(1, t('ascendingPrice')),
-  new SelectDialogItem(2, t('descendingPrice'), undefined, true),
-  new SelectDialogItem(3, t('ascendingVal'), t('val')),
+  new SelectDialogItem(1, text('ascendingPrice')),
+  new SelectDialogItem(2, text('descendingPrice'), undefined, true),
+  new SelectDialogItem(3, text('ascendingVal'), text('val')),
   null,
-  new SelectDialogItem(7, t('ascendingAuctionDate')),
+  new SelectDialogItem(7, text('ascendingAuctionDate')),
 ];
 
 const tactics = () =>
@@ -41,10 +40,10 @@ const openers: [string, () => Promise<unknown>][] = [
     () =>
       showDialog<boolean>((close) => (
         <GenericDialog
-          title={t('core_logout_dialog_title').toUpperCase()}
-          text={t('core_logout_dialog_description')}
-          acceptText={t('core_accept')}
-          cancelText={t('core_cancel')}
+          title={text('core_logout_dialog_title').toUpperCase()}
+          text={text('core_logout_dialog_description')}
+          acceptText={text('core_accept')}
+          cancelText={text('core_cancel')}
           image={getPopUpAlertImage()}
           close={close}
         />
@@ -55,11 +54,11 @@ const openers: [string, () => Promise<unknown>][] = [
     () =>
       showDialog<boolean>((close) => (
         <GenericDialog
-          title={t('cancelOffer').toUpperCase()}
-          text={t('cancelOfferText')}
-          acceptText={t('core_accept')}
+          title={text('cancelOffer').toUpperCase()}
+          text={text('cancelOfferText')}
+          acceptText={text('core_accept')}
           acceptColor={KitColors.red}
-          cancelText={t('core_cancel')}
+          cancelText={text('core_cancel')}
           image={getPopUpValidateImage()}
           showCommissionNotice
           commissionDate="24/12/2026"
@@ -73,14 +72,14 @@ const openers: [string, () => Promise<unknown>][] = [
     'SelectDialog',
     () =>
       showDialog<SelectDialogItem>((close) => (
-        <SelectDialog title={t('sort')} items={sorts()} close={close} />
+        <SelectDialog title={text('sort')} items={sorts()} close={close} />
       )),
   ],
   [
     'WrapSelectDialog',
     () =>
       showDialog<SelectDialogItem>((close) => (
-        <WrapSelectDialog title={t('tactic')} items={tactics()} close={close} />
+        <WrapSelectDialog title={text('tactic')} items={tactics()} close={close} />
       )),
   ],
   [
@@ -88,15 +87,15 @@ const openers: [string, () => Promise<unknown>][] = [
     () =>
       showDialog<Record<string, string>>((close) => (
         <InputDialog
-          title={t('bid').toUpperCase()}
-          text={t('bidText')}
-          acceptText={t('bid')}
-          cancelText={t('core_cancel')}
+          title={text('bid').toUpperCase()}
+          text={text('bidText')}
+          acceptText={text('bid')}
+          cancelText={text('core_cancel')}
           budget={1200000}
           fields={[
             <FormInput
               keyboardType="number"
-              label={t('bid')}
+              label={text('bid')}
               controller={bidController}
               maxLines={1}
               inputFormatters={[digitsOnly]}

@@ -17,7 +17,7 @@ import { AppConfiguration } from '@/models/app_configuration/app_configuration';
 import type { RouteModule } from '@/platform/navigation/route_table';
 import { createFakePlatform } from '@/platform/fake_platform';
 import { installPlatform } from '@/platform/platform_services';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { KitTheme } from '@/ui/common/kit_theme';
 import { PlayerCard } from '@/ui/common/player_card/player_card';
 import { PlayerDragScope } from '@/ui/common/player_card/player_drag_scope';
@@ -37,8 +37,8 @@ import { GenericDrawer } from '@/widgets/generic_drawer/generic_drawer';
 import { showOfferDialog } from '@/widgets/offer_dialog/offer_dialog';
 import { KitSection } from './kit_section';
 import './kit_two_section.css';
+import { filterGroup } from '@/widgets/filters_dialog/filter_groups';
 
-const t = (key: string) => IntlTools.prefixMessage(key);
 const asset = (path: string) => `${window.location.origin}/${path}`;
 const kitGameUrl = 'https://game.kit.test';
 
@@ -179,11 +179,7 @@ function DetailCards() {
 }
 
 function buildFilters(): FilterDialogItem[] {
-  return [FilterDialogOptionsEnum.position, FilterDialogOptionsEnum.nationality].map((id) => {
-    const item = new FilterDialogItem(id);
-    item.setOptions();
-    return item;
-  });
+  return [FilterDialogOptionsEnum.position, FilterDialogOptionsEnum.nationality].map(filterGroup);
 }
 
 function Dialogs() {
@@ -203,9 +199,9 @@ function Dialogs() {
         label="OfferDialog"
         onPressed={() => {
           void showOfferDialog({
-            title: t('offer').toUpperCase(),
-            text: t('offerText'),
-            acceptText: t('offer'),
+            title: text('offer').toUpperCase(),
+            text: text('offerText'),
+            acceptText: text('offer'),
             requestedPlayerId: 8,
             buyerTeamId: 1,
             sellerTeamId: 2,

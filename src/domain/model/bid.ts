@@ -1,7 +1,7 @@
 import { Player } from '@/domain/model/player';
 import { lenientInt, objectOf, resolved, textFormDate, type JsonMap } from '@/models/json_read';
 import type { ModelFields } from '@/models/model_fields';
-import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
+import { IdLookups } from '@/enums/id_lookups';
 
 /** A bid of the user's team on a player. */
 export class Bid {
@@ -18,7 +18,7 @@ export class Bid {
 
   static readonly fromMap = (json: JsonMap): Bid => {
     // The bid type is not kept, but an unknown one still makes the answer unreadable.
-    resolved(() => GeneralConfigurationTools.getBidTypeEnumById(lenientInt(json.type)));
+    resolved(() => IdLookups.getBidTypeEnumById(lenientInt(json.type)));
     return new Bid({
       id: lenientInt(json.id),
       price: lenientInt(json.price),

@@ -9,7 +9,7 @@ import {
   type JsonMap,
 } from '@/models/json_read';
 import { printModel, type ModelFields } from '@/models/model_fields';
-import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
+import { IdLookups } from '@/enums/id_lookups';
 
 /** One pick of a league's draft. */
 export class DraftHistory {
@@ -30,7 +30,7 @@ export class DraftHistory {
     return new DraftHistory({
       teamId: lenientInt(json.teamId),
       round: lenientInt(json.round),
-      draftState: resolved(() => GeneralConfigurationTools.getDraftStatesEnumById(lenientInt(json.state))),
+      draftState: resolved(() => IdLookups.getDraftStatesEnumById(lenientInt(json.state))),
       teamName: text(json.teamName),
       player: optionalObjectOf(json.player, Player.fromMap),
       date: requiredStringDate(json.date),

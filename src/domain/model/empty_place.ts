@@ -1,6 +1,6 @@
 import type { Player } from '@/domain/model/player';
 import type { PositionTypesEnum } from '@/enums/position_types_enum';
-import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
+import { IdLookups } from '@/enums/id_lookups';
 
 /** A place of the line-up that no player holds: its position and that position's player type. */
 export class EmptyPlace {
@@ -8,7 +8,7 @@ export class EmptyPlace {
 
   /** The player type id of the position (1, 2 or 3). */
   get type(): number {
-    return GeneralConfigurationTools.getPlayerTypesIdsByPlayerPositionEnum(this.position);
+    return IdLookups.getPlayerTypesIdsByPlayerPositionEnum(this.position);
   }
 }
 

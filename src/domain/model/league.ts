@@ -12,7 +12,7 @@ import {
   type JsonMap,
 } from '@/models/json_read';
 import { printModel, type ModelFields } from '@/models/model_fields';
-import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
+import { IdLookups } from '@/enums/id_lookups';
 
 export class League {
   declare readonly id: number;
@@ -47,8 +47,8 @@ export class League {
       isPrivate: isPublic === null ? null : !isPublic,
       teamsCount: lenientInt(json.teamsCount),
       playersCount: lenientInt(json.playersCount),
-      leagueType: resolved(() => GeneralConfigurationTools.getLeagueTypeEnumById(lenientInt(json.type))),
-      leagueMode: resolved(() => GeneralConfigurationTools.getLeagueModeEnumById(lenientInt(json.mode))),
+      leagueType: resolved(() => IdLookups.getLeagueTypeEnumById(lenientInt(json.type))),
+      leagueMode: resolved(() => IdLookups.getLeagueModeEnumById(lenientInt(json.mode))),
       startAuctionDate: textFormDate(json.startAuctionDate),
     });
   };

@@ -22,12 +22,12 @@ import {
 } from '@/models/json_read';
 import { lookupOr } from '@/models/lookup_error';
 import { printModel, type ModelFields } from '@/models/model_fields';
-import { GeneralConfigurationTools as Tools } from '@/tools/general_configuration_tools';
+import { IdLookups } from '@/enums/id_lookups';
 
 type PlayerFields = Omit<ModelFields<Player>, 'typeEnum' | 'cardType'>;
 
 function knownTypeId(player: Player): number | null {
-  return lookupOr(() => Tools.getIdByPlayerTypesEnum(player.typeEnum), null);
+  return lookupOr(() => IdLookups.getIdByPlayerTypesEnum(player.typeEnum), null);
 }
 
 /**
@@ -111,16 +111,16 @@ export class Player {
       auctionDate: stringDate(json.auctionDate),
       salary: lenientInt(json.salary),
       type: lenientInt(json.type),
-      position: resolved(() => Tools.getPositionTypesEnumById(lenientInt(json.position))),
-      squadState: resolved(() => Tools.getPlayerSquadStatesEnumById(lenientInt(json.squadState))),
-      condition: resolved(() => Tools.getPlayerConditionsEnumById(lenientInt(condition))),
-      marketState: resolved(() => Tools.getPlayerMarketStatesEnumById(lenientInt(json.marketState))),
+      position: resolved(() => IdLookups.getPositionTypesEnumById(lenientInt(json.position))),
+      squadState: resolved(() => IdLookups.getPlayerSquadStatesEnumById(lenientInt(json.squadState))),
+      condition: resolved(() => IdLookups.getPlayerConditionsEnumById(lenientInt(condition))),
+      marketState: resolved(() => IdLookups.getPlayerMarketStatesEnumById(lenientInt(json.marketState))),
       suspensionTypeEnum: resolved(() =>
-        Tools.getPlayerSuspensionTypesEnumById(lenientInt(json.suspensionType)),
+        IdLookups.getPlayerSuspensionTypesEnumById(lenientInt(json.suspensionType)),
       ),
       suspensionType: lenientInt(json.suspensionType),
       suspensionComment: text(json.suspensionComment),
-      gameState: resolved(() => Tools.getPlayerGameStateEnumById(lenientInt(json.gameState))),
+      gameState: resolved(() => IdLookups.getPlayerGameStateEnumById(lenientInt(json.gameState))),
       points: optionalDecimal(json.points),
       physicalState: strictDecimal(json.physicalState),
       realTeamName: text(json.realTeamName),
@@ -141,7 +141,7 @@ export class Player {
 
   /** The player type of `type`; a type id the game does not know raises "Player type not found". */
   get typeEnum(): PlayerTypesEnum | null {
-    return Tools.getPlayerTypesEnumById(this.type);
+    return IdLookups.getPlayerTypesEnumById(this.type);
   }
 
   get cardType(): PlayerCardType {
@@ -158,9 +158,9 @@ export class Player {
   comparePositionTo(other: Player): number {
     return compareIds(
       this,
-      Tools.getIdByPositionTypesEnum(this.position),
+      IdLookups.getIdByPositionTypesEnum(this.position),
       other,
-      Tools.getIdByPositionTypesEnum(other.position),
+      IdLookups.getIdByPositionTypesEnum(other.position),
     );
   }
 

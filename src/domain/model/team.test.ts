@@ -1,14 +1,8 @@
 import { Team } from '@/domain/model/team';
 import { TeamTrophyClassify } from '@/domain/model/team_trophy_classify';
-import { session } from '@/data/local/zorv_memory';
 import { TeamTacticsEnum } from '@/enums/team_tactics_enum';
-import { AppConfiguration } from '@/models/app_configuration/app_configuration';
 import type { JsonMap } from '@/models/json_read';
 import { decodeFails, playerJson } from '@/models/test_fixtures';
-
-afterEach(() => {
-  session.loadedAppConfiguration = null;
-});
 
 describe('Team.fromMap', () => {
   it('decodes a team holding only its id with empty texts and lists, zero counters and no optional fields', () => {
@@ -113,28 +107,12 @@ describe('Team.fromMap', () => {
 });
 
 describe('TeamTrophyClassify.fromMap', () => {
-  const configuration = (cup: number[], playoffs: number[]) =>
-    AppConfiguration.fromMap({
-      global: {},
-      copaClassificationStates: cup.map((id) => ({ id })),
-      playoffsClassificationStates: playoffs.map((id) => ({ id })),
-    });
-
-  it.each<[string, AppConfiguration | null, unknown, number | null, number | null]>([
-    ['both lists hold the state', configuration([1, 2], [2, 3]), 2, 2, 2],
-    ['only the cup list holds it', configuration([1, 2, 3, 4], []), 2, 2, null],
-    ['only the playoffs list holds it', configuration([], [4]), '4', null, 4],
-    ['no list holds it', configuration([1], [1]), 2, null, null],
-    ['the state is missing', configuration([1], [1]), undefined, null, null],
-    ['the state is no number', configuration([1], [1]), 'x', null, null],
-    ['no configuration is loaded', null, 1, null, null],
-  ])('resolves each state on its own when %s', (_case, loaded, state, copa, playoffs) => {
-    session.loadedAppConfiguration = loaded;
-    const standing = TeamTrophyClassify.fromMap({ position: '3', state });
-    expect([standing.position, standing.copaState?.id ?? null, standing.playoffsState?.id ?? null]).toEqual([
-      3,
-      copa,
-      playoffs,
-    ]);
+  it.each([
+    [{ position: '3', state: '4' }, [3, 4]],
+    [{ position: 1, state: 'x' }, [1, null]],
+    [{}, [null, null]],
+  ])('reads the place and the state id of %j leniently', (json, read) => {
+    const standing = TeamTrophyClassify.fromMap(json);
+    expect([standing.position, standing.state]).toEqual(read);
   });
 });

@@ -17,7 +17,7 @@ import {
   type JsonMap,
 } from '@/models/json_read';
 import { printModel, type ModelFields } from '@/models/model_fields';
-import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
+import { IdLookups } from '@/enums/id_lookups';
 
 export class Team {
   declare readonly id: number;
@@ -52,7 +52,7 @@ export class Team {
     return new Team({
       id: strictInt(json.id),
       name: text(json.name),
-      tactic: resolved(() => GeneralConfigurationTools.getTeamTacticsEnumById(lenientInt(json.tactic))),
+      tactic: resolved(() => IdLookups.getTeamTacticsEnumById(lenientInt(json.tactic))),
       league: optionalObjectOf(json.league, League.fromMap),
       games: listOf(json.games, Game.fromMap),
       notices: listOf(json.notices, News.fromMap),

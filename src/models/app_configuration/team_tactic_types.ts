@@ -1,7 +1,7 @@
 import type { TeamTacticsEnum } from '@/enums/team_tactics_enum';
 import { requiredIntListOf, resolved, strictInt, text, type JsonMap } from '@/models/json_read';
 import type { ModelFields } from '@/models/model_fields';
-import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
+import { IdLookups } from '@/enums/id_lookups';
 
 /** A tactic with the position ids it puts on court (`headlines`) and on the bench (`substitutes`). */
 export class TeamTacticTypes {
@@ -16,7 +16,7 @@ export class TeamTacticTypes {
   static readonly fromMap = (json: JsonMap): TeamTacticTypes => {
     text(json.name);
     return new TeamTacticTypes({
-      tactic: resolved(() => GeneralConfigurationTools.getTeamTacticsEnumById(strictInt(json.id))),
+      tactic: resolved(() => IdLookups.getTeamTacticsEnumById(strictInt(json.id))),
       headlines: requiredIntListOf(json.headlines),
       substitutes: requiredIntListOf(json.substitutes),
     });

@@ -1,29 +1,28 @@
 import { useNavigator } from '@/platform/navigation/use_navigation';
-import { cssColor } from '@/tools/css_color';
+import { BackArrowIcon } from '@/ui/common/stroke_icons';
 import './back_button.css';
 
 export interface BackButtonProps {
   readonly color: number;
+  /** Places the button over its page. */
   readonly className?: string;
-  /** Runs before the page is popped. */
-  readonly onBack?: () => void;
+  /** What the arrow does instead of popping its page. */
+  readonly onPressed?: () => void;
 }
 
-/** The back arrow of a pushed page: it pops the page. */
-export function BackButton({ color, className, onBack }: BackButtonProps) {
+/** The back arrow of a page, 48 by 48: it pops the page unless told otherwise. */
+export function BackButton({ color, className, onPressed }: BackButtonProps) {
   const navigator = useNavigator();
   return (
     <button
       type="button"
       className={`back-button ${className ?? ''}`}
       onClick={() => {
-        onBack?.();
-        navigator.pop();
+        if (onPressed === undefined) navigator.pop();
+        else onPressed();
       }}
     >
-      <svg viewBox="0 0 24 24" aria-hidden="true" style={{ stroke: cssColor(color) }}>
-        <path d="M20 12H5M11 5l-7 7 7 7" />
-      </svg>
+      <BackArrowIcon color={color} size={26} />
     </button>
   );
 }

@@ -8,6 +8,7 @@ export const KitColors = {
   darkTeal: 0xff017c74,
   orange: 0xfff9a926,
   red: 0xffed4d57,
+  green: 0xff84d08f,
   grey: 0xffa0a1a1,
   offWhite: 0xfff6f8f7,
   lightGrey: 0xfff2f2f2,

@@ -5,14 +5,12 @@ import { BirthdateField } from '@/pages/public/account/birthdate_field';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
 import { showServerTextDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { CompleteProfileCubit } from './complete_profile_cubit';
 import './complete_profile_page.css';
-
-const teal = 0xff03c7ab;
-const text = (key: string) => IntlTools.prefixMessage(key);
+import { KitColors } from '@/ui/common/kit_theme';
 
 /** Asks a signed-in user without a birth date for one, then goes on to the game choice. */
 export function CompleteProfilePage() {
@@ -31,20 +29,24 @@ export function CompleteProfilePage() {
       <AccountHeading
         title={text('core_completeProfile')}
         text={text('core_completeProfileText')}
-        accent={teal}
+        accent={KitColors.teal}
       />
       <div className="account-frame__scroll">
         <div className="complete-profile-page__field">
           <BirthdateField
             value={state.birthDate}
-            iconColor={teal}
+            iconColor={KitColors.teal}
             onChange={(date) => {
               cubit.setBirthdate(date);
             }}
           />
         </div>
         <div className="complete-profile-page__save">
-          <GenericButton color={teal} label={text('core_save')} onPressed={() => void cubit.onSaveClick()} />
+          <GenericButton
+            color={KitColors.teal}
+            label={text('core_save')}
+            onPressed={() => void cubit.onSaveClick()}
+          />
         </div>
       </div>
     </AccountFrame>

@@ -9,14 +9,12 @@ import { ClipBox } from '@/ui/common/shapes/clip_box';
 import { ZorvShapeBorderPaint } from '@/ui/common/shapes/zorv_shape_border_paint';
 import './cover_team_card.css';
 import { AppAnimation } from '@/ui/common/lottie_player';
+import { KitColors } from '@/ui/common/kit_theme';
 
 const shapeScale = 0.75;
 const cardShape = new ZorvShapeClipper(shapeScale);
 const verticalBar = new VerticalTrapeziumClipper();
 const verticalBarSize = { width: 4, height: 37 };
-const green = 0xff84d08f;
-const red = 0xffed4d57;
-const grey = 0xffa0a1a1;
 
 export interface CoverTeamCardProps {
   readonly team: RemoteTeam;
@@ -170,7 +168,7 @@ export function CoverTeamCard({ team, onTap }: CoverTeamCardProps) {
               </span>
               <span className="cover-team-card__league">
                 {ImageTools.getLocalImage('images/svg/basketball.svg', {
-                  customColor: grey,
+                  customColor: KitColors.grey,
                   width: 14,
                   height: 14,
                 })}
@@ -181,7 +179,10 @@ export function CoverTeamCard({ team, onTap }: CoverTeamCardProps) {
           </button>
         </ClipBox>
         {live && (
-          <ZorvShapeBorderPaint scale={shapeScale} color={team.weekGameWinning === true ? green : red} />
+          <ZorvShapeBorderPaint
+            scale={shapeScale}
+            color={team.weekGameWinning === true ? KitColors.green : KitColors.red}
+          />
         )}
       </div>
     </div>

@@ -2,7 +2,7 @@ import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { dmCoreGetZorvGames } from '@/data/remote/api_caller_core';
 import { dmGamePostLogin } from '@/data/remote/api_caller_game';
 import { useBarStyle } from '@/ui/common/use_bar_style';
-import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigation';
+import { useBackHandler } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { CustomColor } from '@/tools/custom_color';
@@ -17,13 +17,12 @@ import { GameCard } from './game_card';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { SelectGameCubit } from './select_game_cubit';
 import './select_game_page.css';
+import { KitColors } from '@/ui/common/kit_theme';
 
-const brandTeal = 0xff03c7ab;
 const stay = () => false;
 
 /** The choice of a game universe, and the way out of the account. */
 export function SelectGamePage() {
-  const navigator = useNavigator();
   const baseCubit = useBaseCubit();
   const cubit = usePageCubit(
     (navigator) =>
@@ -39,7 +38,7 @@ export function SelectGamePage() {
   useBarStyle('dark');
   useBackHandler(stay);
 
-  const openLogoutDialog = () => void showSignOutDialog(baseCubit, navigator);
+  const openLogoutDialog = () => void showSignOutDialog(baseCubit);
 
   const chosen = state.selectedIndex !== -1;
   return (
@@ -63,7 +62,7 @@ export function SelectGamePage() {
           <p className="select-game__subtitle">{IntlTools.prefixMessage('core_select_game_subtitle')}</p>
           <PullToRefresh
             className="select-game__list"
-            spinnerBackground={brandTeal}
+            spinnerBackground={KitColors.teal}
             onRefresh={() => cubit.initState()}
           >
             <ul className="select-game__games">

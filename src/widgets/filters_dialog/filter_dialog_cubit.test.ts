@@ -4,13 +4,10 @@ import { platform } from '@/platform/platform_services';
 import { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
 import { FilterDialogOptionsEnum } from '@/widgets/filters_dialog/models/filter_dialog_options_enum';
 import { FilterDialogCubit } from './filter_dialog_cubit';
+import { filterGroup } from './filter_groups';
 
 function groups() {
-  return [FilterDialogOptionsEnum.position, FilterDialogOptionsEnum.needPassword].map((id) => {
-    const item = new FilterDialogItem(id);
-    item.setOptions();
-    return item;
-  });
+  return [FilterDialogOptionsEnum.position, FilterDialogOptionsEnum.needPassword].map(filterGroup);
 }
 
 const selected = (items: readonly FilterDialogItem[]) =>

@@ -3,6 +3,7 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import { cssColor } from '@/tools/css_color';
 import type { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
 import type { FilterDialogOption } from '@/widgets/filters_dialog/models/filter_dialog_option';
+import { filterGroupTitle } from './filter_groups';
 
 /** Columns and tile shape (width / height) by the number of options. */
 function gridOf(count: number): { columns: number; ratio: number } {
@@ -34,7 +35,7 @@ export interface FilterItemProps {
 export function FilterItem({ item, onSwap }: FilterItemProps) {
   const options = item.options ?? [];
   const { columns, ratio } = gridOf(options.length);
-  const title = item.getTitle().toUpperCase();
+  const title = filterGroupTitle(item).toUpperCase();
   return (
     <section className="filter-item" aria-label={title}>
       <span className="filter-item__title">{title}</span>

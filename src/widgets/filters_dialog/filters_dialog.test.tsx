@@ -7,10 +7,10 @@ import { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_
 import { FilterDialogOption } from '@/widgets/filters_dialog/models/filter_dialog_option';
 import { FilterDialogOptionsEnum } from '@/widgets/filters_dialog/models/filter_dialog_options_enum';
 import { showFiltersDialog } from './filters_dialog';
+import { filterGroup } from './filter_groups';
 
 function group(id: FilterDialogOptionsEnum, titles?: string[]) {
-  const item = new FilterDialogItem(id);
-  item.setOptions();
+  const item = filterGroup(id);
   if (titles) item.options = titles.map((title, index) => new FilterDialogOption(index + 1, title));
   return item;
 }

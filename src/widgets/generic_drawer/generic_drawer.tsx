@@ -87,7 +87,7 @@ export function GenericDrawer({ version }: GenericDrawerProps) {
 
   const askSignOut = () => {
     requestAnimationFrame(() => {
-      void showSignOutDialog(baseCubit, navigator);
+      void showSignOutDialog(baseCubit);
     });
   };
 

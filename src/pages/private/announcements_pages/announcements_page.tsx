@@ -11,6 +11,7 @@ import { Loader } from '@/widgets/loader/loader';
 import { AnnouncementItem } from './announcement_item';
 import { AnnouncementsCubit } from './announcements_cubit';
 import './announcements_page.css';
+import { lowerPlacement } from '@/ui/common/empty_notice/empty_notice';
 
 const announcementKey = (announcement: Announcement) => announcement.id;
 
@@ -51,6 +52,7 @@ export function AnnouncementsPage() {
           picture: 'images/png/empty_draft.png',
           title: IntlTools.prefixMessage('emptyAnnouncements'),
           text: IntlTools.prefixMessage('emptyAnnouncementsText'),
+          placement: { ...lowerPlacement, pictureTop: 0.2 },
         }}
         className="announcements-page__list"
         onRefresh={() => cubit.initAnnouncements()}

@@ -4,8 +4,6 @@ import { ImageTools } from '@/tools/image_tools';
 import { formatAmount } from '@/ui/common/amount_format';
 import { KitColors } from '@/ui/common/kit_theme';
 
-const green = 0xff84d08f;
-
 /** One bank movement; a movement without a readable quantity shows no amount. */
 export function MovementItem({ movement }: { readonly movement: Movement }) {
   const { quantity } = movement;
@@ -15,7 +13,7 @@ export function MovementItem({ movement }: { readonly movement: Movement }) {
       <div className="movement-item__line">
         <span
           className="movement-item__icon"
-          style={{ backgroundColor: cssColor(out ? KitColors.red : green) }}
+          style={{ backgroundColor: cssColor(out ? KitColors.red : KitColors.green) }}
         >
           {ImageTools.getLocalImage(out ? 'images/svg/movement_out.svg' : 'images/svg/movement_in.svg', {
             customColor: KitColors.white,

@@ -4,14 +4,13 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useShownRef } from '@/ui/common/use_shown_ref';
 import { showDialog } from '@/platform/navigation/app_navigator';
-import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { assetCssUrl, ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
 import { blurOutsideFields } from '@/ui/common/blur_outside_fields';
-import { BackArrowButton } from '@/ui/common/back_arrow_button/back_arrow_button';
+import { BackButton } from '@/ui/common/back_button';
 import { ZorvDropDown } from '@/ui/common/zorv_drop_down/zorv_drop_down';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { FieldForm } from '@/widgets/form_input/field_form';
@@ -21,12 +20,12 @@ import { GenericDialog, showGenericErrorDialog } from '@/widgets/generic_dialog/
 import { Loader } from '@/widgets/loader/loader';
 import { ContactCubit } from './contact_cubit';
 import './contact_page.css';
+import { KitColors } from '@/ui/common/kit_theme';
 
 const backgroundUrl = assetCssUrl('images/svg/background_login_web.svg');
 
 /** The message to the game's staff, optionally about one of the user's teams. */
 export function ContactPage() {
-  const navigator = useNavigator();
   const cubit = usePageCubit(
     () => new ContactCubit(),
     (created) => void created.getTeams(),
@@ -86,7 +85,7 @@ export function ContactPage() {
               alignLabelWithHint
               prefixAsset="images/svg/icon_mail.svg"
               prefixColor={primaryColor}
-              fillColor={0xfff2f2f2}
+              fillColor={KitColors.lightGrey}
             />
             <ZorvDropDown
               selectedTeamId={state.selectedTeamId}
@@ -105,13 +104,7 @@ export function ContactPage() {
           </div>
         </div>
       </div>
-      <BackArrowButton
-        className="contact__back"
-        color={primaryColor}
-        onPressed={() => {
-          navigator.pop();
-        }}
-      />
+      <BackButton className="contact__back" color={primaryColor} />
     </main>
   );
 }

@@ -1,12 +1,12 @@
 import { HomeGetters } from '@/api/get/home_getters';
 import { PageCubit } from '@/base_cubit/page_cubit';
 import { loadedHome } from '@/pages/private/home/home_cubit';
-import { HomeState } from '@/pages/private/home/home_state';
+import { GeneralState } from './general_state';
 
 /** The general page shows only the banner and whether any announcement came. */
-export class GeneralCubit extends PageCubit<HomeState> {
+export class GeneralCubit extends PageCubit<GeneralState> {
   constructor() {
-    super(HomeState.initial);
+    super(GeneralState.initial);
   }
 
   /** The home answer of no team, on the standard competition, and a banner drawn from it. */

@@ -1,6 +1,5 @@
 import { HomeGetters } from '@/api/get/home_getters';
 import { PageCubit } from '@/base_cubit/page_cubit';
-import type { StateChanges } from '@/base_cubit/page_state';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { HomeResponse } from '@/models/responses/home_response';
@@ -8,13 +7,15 @@ import { PreferencesRepository } from '@/repositories/preferences_repository';
 import { drawBanner } from './home_banner_view';
 import { HomeState } from './home_state';
 
-/** A home answer as loaded fields, with a banner drawn from it; what it leaves out is kept. */
-export function loadedHome(home: HomeResponse | null): StateChanges<HomeState> {
+/**
+ * A home answer as the loaded fields that the home and the general hub share, with a banner drawn
+ * from it; what it leaves out is kept.
+ */
+export function loadedHome(home: HomeResponse | null) {
   return {
     pageStatus: PageStatusEnum.loaded,
     announcementsList: home?.announcements,
     homeBanner: drawBanner(home?.banners),
-    team: home?.team,
   };
 }
 
@@ -32,7 +33,7 @@ export class HomeCubit extends PageCubit<HomeState> {
       new HomeGetters().getHome({ teamId: ZorvMemory.gameTeamId }),
     );
     if (home === undefined) return;
-    this.emit(this.state.copyWithProps(loadedHome(home)));
+    this.emit(this.state.copyWithProps({ ...loadedHome(home), team: home?.team }));
   }
 
   setLoading(): void {

@@ -10,12 +10,13 @@ import { FitText } from '@/ui/common/fit_text';
 import './home_header.css';
 
 /** The team's cup or playoffs state id; 1 ("not classified") when anything is missing. */
-export function trophyStateId(team: Team | null, competition: CompetitionType): number {
-  const state =
-    competition === CompetitionType.cup
-      ? team?.copaClassification?.copaState
-      : team?.playoffsClassification?.playoffsState;
-  return state?.id ?? 1;
+export function trophyStateId(
+  team: Team | null,
+  competition: CompetitionType.cup | CompetitionType.playoffs,
+): number {
+  const standing =
+    competition === CompetitionType.cup ? team?.copaClassification : team?.playoffsClassification;
+  return GeneralConfigurationTools.getClassificationState(standing, competition)?.id ?? 1;
 }
 
 /** A state the app does not know shows no picture and no text. */

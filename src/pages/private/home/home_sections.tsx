@@ -15,7 +15,6 @@ import { NewsBanner } from './news_banner';
 import './home_sections.css';
 
 const label = (key: string) => IntlTools.prefixMessage(key).toUpperCase();
-const green = 0xff84d08f;
 
 /** The cup position of a team classified in the cup, on the trophy banner. */
 export function TrophyBanner({ position }: { readonly position: number }) {
@@ -57,7 +56,7 @@ export function CountdownSection() {
 /** Whether release-clause signings are open; closed without a configuration. */
 export function ClausulazoNotice() {
   const open = session.loadedAppConfiguration?.global.clausulazos === true;
-  const color = cssColor(open ? green : KitColors.red);
+  const color = cssColor(open ? KitColors.green : KitColors.red);
   return (
     <section className="home-clausulazo">
       <span className="home-clausulazo__badge" style={{ backgroundColor: color }} aria-hidden="true">

@@ -18,6 +18,8 @@ import { LeagueChatCubit } from './league_chat_cubit';
 import { LeagueChatItem } from './league_chat_item';
 import type { LeagueChat } from './models/league_chat';
 import './league_chat_page.css';
+import { KitColors } from '@/ui/common/kit_theme';
+import { lowerPlacement } from '@/ui/common/empty_notice/empty_notice';
 
 const checkEveryMs = 30_000;
 
@@ -95,6 +97,7 @@ export function LeagueChatPage() {
             picture: 'images/png/empty_draft.png',
             title: IntlTools.prefixMessage('emptyLeagueChat').toUpperCase(),
             text: IntlTools.prefixMessage('emptyLeagueChatText'),
+            placement: lowerPlacement,
           }}
           className="league-chat__list"
           onRefresh={() => cubit.initLeagueChat()}
@@ -115,7 +118,7 @@ export function LeagueChatPage() {
             inputAction="done"
             maxLines={1}
             height={60}
-            fillColor={0xfff2f2f2}
+            fillColor={KitColors.lightGrey}
           />
         </div>
         <button

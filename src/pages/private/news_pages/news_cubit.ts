@@ -2,10 +2,9 @@ import { NewsGetters } from '@/api/get/news_getters';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { PagedListCubit, type PageAnswer } from '@/base_cubit/paged_list_cubit';
 import { ZorvMemory } from '@/data/local/zorv_memory';
+import { searchWaitMs } from '@/ui/common/search_wait';
 import type { News } from '@/domain/model/news';
 import { NewsState } from './news_state';
-
-const searchWaitMs = 500;
 
 /** The league's news, page by page, within the search field's text of the moment. */
 export class NewsCubit extends PagedListCubit<NewsState, News> {
@@ -27,7 +26,7 @@ export class NewsCubit extends PagedListCubit<NewsState, News> {
     );
   }
 
-  /** Each change of the search text waits 500 ms for the next one before it searches. */
+  /** Each change of the search text waits for the next one before it searches. */
   searchChanged(): void {
     this.#dropPendingSearch();
     this.#pendingSearch = setTimeout(() => {

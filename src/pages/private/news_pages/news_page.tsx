@@ -14,6 +14,8 @@ import { Loader } from '@/widgets/loader/loader';
 import { NewsCubit } from './news_cubit';
 import { NewsItemMobile } from './news_item_mobile';
 import './news_page.css';
+import { KitColors } from '@/ui/common/kit_theme';
+import { lowerPlacement } from '@/ui/common/empty_notice/empty_notice';
 
 const newsKey = (news: News) => news.id;
 
@@ -49,7 +51,7 @@ export function NewsPage() {
           inputAction="done"
           maxLines={1}
           height={60}
-          fillColor={0xfff2f2f2}
+          fillColor={KitColors.lightGrey}
           prefixIcon={<SearchIcon color={primaryColor} size={22} />}
           onChanged={() => {
             cubit.searchChanged();
@@ -71,6 +73,7 @@ export function NewsPage() {
           picture: 'images/png/empty_draft.png',
           title: IntlTools.prefixMessage('emptyNews').toUpperCase(),
           text: IntlTools.prefixMessage('emptyNewsText'),
+          placement: lowerPlacement,
         }}
         className="news-page__list"
         onRefresh={() => cubit.initNews()}

@@ -3,7 +3,7 @@ import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { getWhiteAvatarImage } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import { useBackHandler, useNavigator, useStackRoot } from '@/platform/navigation/use_navigation';
+import { useBackHandler, useStackRoot } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
@@ -39,7 +39,6 @@ function Backdrop() {
 /** The signed-in shell: the page of the selected tab, the bottom bar and the side drawer. */
 export function StartPage() {
   const baseCubit = useBaseCubit();
-  const navigator = useNavigator();
   const cubit = usePageCubit(
     () => new StartCubit(baseCubit),
     (created) => void created.initState(),
@@ -54,11 +53,11 @@ export function StartPage() {
 
   // The shell never shows the server's text and never loads again.
   useEffect(() => {
-    if (state.pageStatus === PageStatusEnum.logout) void signOutToWelcome(baseCubit, navigator);
+    if (state.pageStatus === PageStatusEnum.logout) void signOutToWelcome(baseCubit);
     if (state.pageStatus === PageStatusEnum.error) {
       setTimeout(() => void showGenericErrorDialog(), 0);
     }
-  }, [state, baseCubit, navigator]);
+  }, [state, baseCubit]);
 
   if (state.pageStatus !== PageStatusEnum.loaded || global.pageStatus === PageStatusEnum.loading) {
     return <Loader />;

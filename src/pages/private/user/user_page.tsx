@@ -21,7 +21,7 @@ import { platform } from '@/platform/platform_services';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { FormInput, type FormInputProps } from '@/widgets/form_input/form_input';
 import { FieldForm } from '@/widgets/form_input/field_form';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
@@ -30,9 +30,7 @@ import { Loader } from '@/widgets/loader/loader';
 import { UserCubit } from './user_cubit';
 import { UserDataField } from './user_data_field';
 import './user_page.css';
-
-const red = 0xffed4d57;
-const text = (key: string) => IntlTools.prefixMessage(key);
+import { KitColors } from '@/ui/common/kit_theme';
 
 function showResult(titleKey: string, textKey: string): Promise<unknown> {
   return showDialog((close) => (
@@ -89,7 +87,7 @@ export function UserPage() {
         title={text('core_deleteAccount').toUpperCase()}
         text={text('core_deleteAccountText')}
         acceptText={text('core_deleteAccount')}
-        acceptColor={red}
+        acceptColor={KitColors.red}
         cancelText={text('core_cancel')}
         image={getPopUpAcceptImage()}
       />
@@ -199,7 +197,7 @@ export function UserPage() {
       {!editMode && (
         <div className="user-page__delete">
           <GenericButton
-            color={red}
+            color={KitColors.red}
             label={text('core_deleteAccount')}
             onPressed={() => void deleteAccount()}
           />

@@ -1,7 +1,7 @@
 import type { PointerEvent, ReactNode } from 'react';
 import { getTopCardImage } from '@/base_cubit/competition_type';
 import { ImageTools } from '@/tools/image_tools';
-import { BackArrowIcon } from '@/ui/common/stroke_icons';
+import { BackButton } from '@/ui/common/back_button';
 import './account_frame.css';
 
 /** A tap outside a text field closes the keyboard. */
@@ -27,11 +27,11 @@ export interface AccountFrameProps {
 export function AccountFrame({ logoSize, logoAreaHeight, backColor, onBack, children }: AccountFrameProps) {
   return (
     <div className="account-frame" onPointerDown={releaseFocus}>
-      <div className="account-frame__background">{ImageTools.getLocalImage('images/svg/background_login_web.svg')}</div>
+      <div className="account-frame__background">
+        {ImageTools.getLocalImage('images/svg/background_login_web.svg')}
+      </div>
       {onBack && backColor !== undefined && (
-        <button type="button" className="account-frame__back" onClick={onBack}>
-          <BackArrowIcon color={backColor} />
-        </button>
+        <BackButton className="account-frame__back" color={backColor} onPressed={onBack} />
       )}
       <div className="account-frame__logo" style={{ height: logoAreaHeight }}>
         {ImageTools.getLocalImage('images/svg/logo.svg', { width: logoSize, height: logoSize })}

@@ -19,5 +19,4 @@ describe('birth-date bounds and forms', () => {
     expect(serverBirthdate(date)).toBe('2001-02-03');
     expect(shownBirthdate(null, language)).toBe('');
   });
-
 });

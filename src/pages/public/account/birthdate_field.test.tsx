@@ -9,7 +9,9 @@ afterEach(() => {
 function renderField(value: Date | null) {
   const chosen: Date[] = [];
   render(<BirthdateField value={value} iconColor={0xff03c7ab} onChange={(date) => chosen.push(date)} />);
-  const picker = screen.getByLabelText<HTMLInputElement>('core_birthdate', { selector: 'input[type="date"]' });
+  const picker = screen.getByLabelText<HTMLInputElement>('core_birthdate', {
+    selector: 'input[type="date"]',
+  });
   return { picker, chosen };
 }
 

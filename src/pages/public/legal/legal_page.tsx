@@ -1,39 +1,29 @@
 import { useCallback } from 'react';
 import { coreBaseUrl } from '@/data/remote/dio_config';
-import { BackArrowIcon } from '@/ui/common/stroke_icons';
+import { BackButton } from '@/ui/common/back_button';
 import { useBarStyle } from '@/ui/common/use_bar_style';
-import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigation';
+import { useBackHandler } from '@/platform/navigation/use_navigation';
 import { IntlTools } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
 import '@/pages/public/account/account_texts.css';
 import './legal_page.css';
-
-const teal = 0xff03c7ab;
+import { KitColors } from '@/ui/common/kit_theme';
 
 /**
  * A page of the core server shown read-only. The frame is sandboxed without same-origin rights, so
  * the page runs its scripts and follows its links inside the frame but can reach nothing of the app.
  */
 function LegalPage({ titleKey, path }: { titleKey: string; path: string }) {
-  const navigator = useNavigator();
   useBarStyle('dark', 'light');
   useBackHandler(useCallback(() => false, []));
   const title = IntlTools.prefixMessage(titleKey);
   return (
     <div className="legal-page">
       <header className="legal-page__header">
-        <button
-          type="button"
-          className="legal-page__back"
-          onClick={() => {
-            navigator.pop();
-          }}
-        >
-          <BackArrowIcon color={teal} />
-        </button>
+        <BackButton className="legal-page__back" color={KitColors.teal} />
         <div>
           <h1 className="account-title">{title}</h1>
-          <AccentBar width={60} color={teal} />
+          <AccentBar width={60} color={KitColors.teal} />
         </div>
       </header>
       <iframe

@@ -11,7 +11,8 @@ import { biometricMailKey, biometricPasswordKey, LoginCubit, type LoginDeps } fr
 import { LoginStatusEnum } from './login_state';
 
 const ok = new ApiResultSuccess(null);
-const refused = (message: string) => new ApiResultError(new ErrorModel(message), ApiErrorType.badResponse, 401);
+const refused = (message: string) =>
+  new ApiResultError(new ErrorModel(message), ApiErrorType.badResponse, 401);
 
 interface Answers {
   login?: ApiResult<unknown>;

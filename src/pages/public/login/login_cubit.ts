@@ -131,7 +131,9 @@ export class LoginCubit extends Cubit<LoginState> {
         if (result.kind === 'success') void this.#deps.navigator.push('/login/');
       },
       (error: unknown) => {
-        this.emit(this.state.copyWithProps({ error: error instanceof Error ? error.message : String(error) }));
+        this.emit(
+          this.state.copyWithProps({ error: error instanceof Error ? error.message : String(error) }),
+        );
       },
     );
   }

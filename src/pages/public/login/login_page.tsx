@@ -10,7 +10,7 @@ import { platform } from '@/platform/platform_services';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { KitColors } from '@/ui/common/kit_theme';
 import { FocusNode } from '@/widgets/form_input/focus_node';
 import { FormInput } from '@/widgets/form_input/form_input';
@@ -21,8 +21,6 @@ import { GenericDialog, showGenericErrorDialog } from '@/widgets/generic_dialog/
 import { Loader } from '@/widgets/loader/loader';
 import { LoginCubit } from './login_cubit';
 import './login_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 function showValidateAccountDialog(): Promise<unknown> {
   return showDialog<boolean>((close) => (
@@ -127,11 +125,14 @@ export function LoginPage() {
               void cubit.authLogin();
             }}
           >
-            {ImageTools.getLocalImage(state.isFace === true ? 'images/svg/face_id.svg' : 'images/svg/touch_id.svg', {
-              width: 40,
-              height: 40,
-              customColor: KitColors.teal,
-            })}
+            {ImageTools.getLocalImage(
+              state.isFace === true ? 'images/svg/face_id.svg' : 'images/svg/touch_id.svg',
+              {
+                width: 40,
+                height: 40,
+                customColor: KitColors.teal,
+              },
+            )}
             <span>{state.isFace === true ? 'Face ID' : 'Touch ID'}</span>
           </button>
         )}

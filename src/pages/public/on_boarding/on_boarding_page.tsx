@@ -11,7 +11,6 @@ import { OnBoardingCubit } from './on_boarding_cubit';
 import type { OnBoardingSlide } from './on_boarding_state';
 import './on_boarding_page.css';
 
-
 interface SlideProps {
   readonly slide: OnBoardingSlide;
   readonly index: number;
@@ -38,7 +37,10 @@ function Slide({ slide, index, count, onNext }: SlideProps) {
       <footer className="on-boarding__foot">
         <div className="on-boarding__dots">
           {Array.from({ length: count }, (_, dot) => (
-            <span key={dot} className={`on-boarding__dot${dot === index ? ' on-boarding__dot--current' : ''}`} />
+            <span
+              key={dot}
+              className={`on-boarding__dot${dot === index ? ' on-boarding__dot--current' : ''}`}
+            />
           ))}
         </div>
         <button
@@ -75,8 +77,13 @@ export function OnBoardingPage() {
 
   return (
     <main className="on-boarding">
-      <div className="on-boarding__texture" style={{ backgroundImage: assetCssUrl('images/svg/texture.svg') }} />
-      <div className="on-boarding__avatar">{ImageTools.getLocalImage(getWhiteAvatarImage(), { fit: 'contain' })}</div>
+      <div
+        className="on-boarding__texture"
+        style={{ backgroundImage: assetCssUrl('images/svg/texture.svg') }}
+      />
+      <div className="on-boarding__avatar">
+        {ImageTools.getLocalImage(getWhiteAvatarImage(), { fit: 'contain' })}
+      </div>
       <div className="on-boarding__viewport" ref={emblaRef}>
         <div className="on-boarding__track">
           {slides.map((slide, index) => (

@@ -16,6 +16,8 @@ export class OnBoardingState {
   }
 
   equals(other: OnBoardingState): boolean {
-    return this.pageStatus === other.pageStatus && JSON.stringify(this.slides) === JSON.stringify(other.slides);
+    return (
+      this.pageStatus === other.pageStatus && JSON.stringify(this.slides) === JSON.stringify(other.slides)
+    );
   }
 }

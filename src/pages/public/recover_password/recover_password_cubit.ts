@@ -22,7 +22,9 @@ export class RecoverPasswordCubit extends Cubit<RecoverPasswordState> {
     const email = this.state.emailInput.text;
     if (email === '') {
       this.emit(
-        this.state.copyWithProps(PageStatusEnum.loaded, { error: IntlTools.prefixMessage('core_emptyFieldError') }),
+        this.state.copyWithProps(PageStatusEnum.loaded, {
+          error: IntlTools.prefixMessage('core_emptyFieldError'),
+        }),
       );
       return false;
     }

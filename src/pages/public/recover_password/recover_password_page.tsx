@@ -7,7 +7,7 @@ import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { KitColors } from '@/ui/common/kit_theme';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { FieldForm } from '@/widgets/form_input/field_form';
@@ -17,8 +17,6 @@ import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
 import { RecoverPasswordCubit } from './recover_password_cubit';
 import './recover_password_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 /** Asks the core server for a password recovery e-mail. */
 export function RecoverPasswordPage() {

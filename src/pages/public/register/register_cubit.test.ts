@@ -6,7 +6,11 @@ import type { User } from '@/data/remote/model/user';
 import { RegisterCubit } from './register_cubit';
 
 const ok = new ApiResultSuccess(undefined);
-const refused = new ApiResultError(new ErrorModel('The email has already been taken.'), ApiErrorType.badResponse, 422);
+const refused = new ApiResultError(
+  new ErrorModel('The email has already been taken.'),
+  ApiErrorType.badResponse,
+  422,
+);
 
 function setUp(registerAnswer: ApiResult<unknown> = ok, resendAnswer: ApiResult<unknown> = ok) {
   const sent: Record<string, unknown>[] = [];
@@ -69,8 +73,16 @@ function fill(cubit: RegisterCubit, form: Form): void {
 
 describe('registration checks', () => {
   it.each<[string, Partial<Form>, string]>([
-    ['differing passwords win over the unchecked policy', { repeat: 'secret-1', policy: false }, 'core_differentPasswordError'],
-    ['two empty passwords count as equal', { password: '', repeat: '', policy: false }, 'core_policyNotAcceptedError'],
+    [
+      'differing passwords win over the unchecked policy',
+      { repeat: 'secret-1', policy: false },
+      'core_differentPasswordError',
+    ],
+    [
+      'two empty passwords count as equal',
+      { password: '', repeat: '', policy: false },
+      'core_policyNotAcceptedError',
+    ],
     ['the unchecked policy', { policy: false }, 'core_policyNotAcceptedError'],
     ['two empty passwords with the policy checked', { password: '', repeat: '' }, 'core_emptyFieldError'],
     ['the unchecked terms have no message of their own', { terms: false }, 'core_emptyFieldError'],

@@ -76,7 +76,9 @@ export class RegisterCubit extends Cubit<RegisterState> {
     );
     if (result === undefined) return false;
     if (result.kind === 'error') {
-      this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.error, errorCode: result.error.message }));
+      this.emit(
+        this.state.copyWithProps({ pageStatus: PageStatusEnum.error, errorCode: result.error.message }),
+      );
       return false;
     }
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded }));

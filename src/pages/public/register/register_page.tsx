@@ -11,7 +11,7 @@ import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useShownRef } from '@/ui/common/use_shown_ref';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { CheckInput } from '@/widgets/check_input/check_input';
 import { FormInput, type FormInputProps } from '@/widgets/form_input/form_input';
 import { FieldForm } from '@/widgets/form_input/field_form';
@@ -20,9 +20,7 @@ import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
 import { RegisterCubit } from './register_cubit';
 import './register_page.css';
-
-const teal = 0xff03c7ab;
-const text = (key: string) => IntlTools.prefixMessage(key);
+import { KitColors } from '@/ui/common/kit_theme';
 
 function CheckLabel({ lead, link, onLink }: { lead: string; link?: string; onLink?: () => void }) {
   return (
@@ -44,7 +42,8 @@ function CheckLabel({ lead, link, onLink }: { lead: string; link?: string; onLin
 export function RegisterPage() {
   const navigator = useNavigator();
   const cubit = usePageCubit(
-    (navigator) => new RegisterCubit({ postUser: dmCorePostUser, postResendEmail: dmCorePostResendEmail, navigator }),
+    (navigator) =>
+      new RegisterCubit({ postUser: dmCorePostUser, postResendEmail: dmCorePostResendEmail, navigator }),
   );
   const state = useCubit(cubit);
   const onScreen = useShownRef();
@@ -68,17 +67,21 @@ export function RegisterPage() {
   };
 
   const { inputs } = state;
-  const field = (props: FormInputProps) => <FormInput maxLines={1} prefixColor={teal} {...props} />;
+  const field = (props: FormInputProps) => <FormInput maxLines={1} prefixColor={KitColors.teal} {...props} />;
   return (
     <AccountFrame
       logoSize={170}
       logoAreaHeight="20dvh"
-      backColor={teal}
+      backColor={KitColors.teal}
       onBack={() => {
         navigator.pop();
       }}
     >
-      <AccountHeading title={text('core_register')} text={text('core_registerTextApp')} accent={teal} />
+      <AccountHeading
+        title={text('core_register')}
+        text={text('core_registerTextApp')}
+        accent={KitColors.teal}
+      />
       <div className="account-frame__scroll">
         <FieldForm className="register-page__form">
           {field({
@@ -122,7 +125,7 @@ export function RegisterPage() {
           })}
           <BirthdateField
             value={state.birthdate}
-            iconColor={teal}
+            iconColor={KitColors.teal}
             onChange={(date) => {
               cubit.setBirthdate(date);
             }}
@@ -168,7 +171,7 @@ export function RegisterPage() {
             trailing={<CheckLabel lead="core_newsletterText" />}
           />
           {state.error !== null && <p className="account-error">{state.error}</p>}
-          <GenericButton color={teal} label={text('core_enter')} onPressed={() => void submit()} />
+          <GenericButton color={KitColors.teal} label={text('core_enter')} onPressed={() => void submit()} />
         </FieldForm>
       </div>
     </AccountFrame>

@@ -19,7 +19,19 @@ vi.mock('lottie-react', () => {
 const logo = {
   w: 100,
   h: 100,
-  layers: [{ ty: 4, ind: 1, ip: 0, op: 60, ks: {}, shapes: [{ ty: 'el', p: { k: [50, 50] }, s: { k: [20, 20] } }, { ty: 'fl', c: { k: [1, 0, 0, 1] } }] }],
+  layers: [
+    {
+      ty: 4,
+      ind: 1,
+      ip: 0,
+      op: 60,
+      ks: {},
+      shapes: [
+        { ty: 'el', p: { k: [50, 50] }, s: { k: [20, 20] } },
+        { ty: 'fl', c: { k: [1, 0, 0, 1] } },
+      ],
+    },
+  ],
 };
 let fetches: string[];
 

@@ -45,7 +45,10 @@ beforeEach(async () => {
   await secureStore.set(coreAccessTokenKey, 'core-token');
   await secureStore.set(gameAccessTokenKey, 'game-token');
   bridge = new FakeDeviceBridge();
-  bridge.answer('GET /animations/logo_loop_zoom_in.json', { status: 200, body: { w: 10, h: 10, layers: [] } });
+  bridge.answer('GET /animations/logo_loop_zoom_in.json', {
+    status: 200,
+    body: { w: 10, h: 10, layers: [] },
+  });
   bridge.install();
 });
 

@@ -32,12 +32,7 @@ interface StoredStart {
 
 /** The pages a start may end on; "/cover/" lies on top of "/selectGame/". */
 export type StartDestination =
-  | '/onBoard'
-  | '/welcome/'
-  | '/completeProfile/'
-  | '/selectGame/'
-  | '/cover/'
-  | '/home/';
+  '/onBoard' | '/welcome/' | '/completeProfile/' | '/selectGame/' | '/cover/' | '/home/';
 
 /** Where the stored session belongs when the server takes its device registrations. */
 function destinationOf({ firstRun, coreToken, user, gameToken, teamId }: StoredStart): StartDestination {

@@ -89,13 +89,33 @@ const signedIn = { firstRun: false, coreToken: 'core-token', user: { id: 7, birt
 
 describe('the start routing', () => {
   it.each<[string, StoredSession, string[]]>([
-    ['a first run, also with a stored session', { ...signedIn, firstRun: true, gameToken: 'g', teamId: 3 }, ['replaceStack /onBoard']],
+    [
+      'a first run, also with a stored session',
+      { ...signedIn, firstRun: true, gameToken: 'g', teamId: 3 },
+      ['replaceStack /onBoard'],
+    ],
     ['no core token', { firstRun: false, user: { id: 7 } }, ['replaceStack /welcome/']],
-    ['a core token but a user without id', { firstRun: false, coreToken: 'c', user: { email: 'a@b.c' } }, ['replaceStack /welcome/']],
-    ['a game but no team', { ...signedIn, gameToken: 'g', teamId: -1 }, ['token', 'topic', 'push /cover/', 'replace /selectGame/']],
-    ['a game and a team', { ...signedIn, gameToken: 'g', teamId: 3 }, ['token', 'topic', 'configuration', 'replaceStack /home/']],
+    [
+      'a core token but a user without id',
+      { firstRun: false, coreToken: 'c', user: { email: 'a@b.c' } },
+      ['replaceStack /welcome/'],
+    ],
+    [
+      'a game but no team',
+      { ...signedIn, gameToken: 'g', teamId: -1 },
+      ['token', 'topic', 'push /cover/', 'replace /selectGame/'],
+    ],
+    [
+      'a game and a team',
+      { ...signedIn, gameToken: 'g', teamId: 3 },
+      ['token', 'topic', 'configuration', 'replaceStack /home/'],
+    ],
     ['no game, a birth date', signedIn, ['token', 'replaceStack /selectGame/']],
-    ['no game, an empty birth date', { ...signedIn, user: { id: 7, birthdate: '' } }, ['token', 'replaceStack /completeProfile/']],
+    [
+      'no game, an empty birth date',
+      { ...signedIn, user: { id: 7, birthdate: '' } },
+      ['token', 'replaceStack /completeProfile/'],
+    ],
     ['no game, no birth date', { ...signedIn, user: { id: 7 } }, ['token', 'replaceStack /completeProfile/']],
   ])('%s', async (_, session, expected) => {
     store(session);
@@ -107,7 +127,9 @@ describe('the start routing', () => {
     const { deps, log } = fakeDeps();
     await runStartSequence(deps);
     expect(log).toEqual(expected);
-    const opened = log.filter((entry) => /^(replaceStack|push|replace) /.test(entry)).map((entry) => entry.split(' ')[1]);
+    const opened = log
+      .filter((entry) => /^(replaceStack|push|replace) /.test(entry))
+      .map((entry) => entry.split(' ')[1]);
     expect(predicted.toSorted()).toEqual(opened.toSorted());
   });
 
@@ -124,7 +146,10 @@ describe('the start routing', () => {
     ['the topic answered 401', { setDeviceTopics: () => Promise.resolve(failed(401)) }, ['token']],
     [
       'both answered 500',
-      { setDeviceToken: () => Promise.resolve(failed(500)), setDeviceTopics: () => Promise.resolve(failed(500)) },
+      {
+        setDeviceToken: () => Promise.resolve(failed(500)),
+        setDeviceTopics: () => Promise.resolve(failed(500)),
+      },
       ['configuration', 'replaceStack /home/'],
     ],
   ])('%s', async (_, overrides, expected) => {

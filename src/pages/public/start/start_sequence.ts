@@ -1,4 +1,8 @@
-import { dmCoreGetCheckVersion, dmCoreSetDeviceToken, dmCoreSetDeviceTopics } from '@/data/remote/api_caller_core';
+import {
+  dmCoreGetCheckVersion,
+  dmCoreSetDeviceToken,
+  dmCoreSetDeviceTopics,
+} from '@/data/remote/api_caller_core';
 import type { ApiResult } from '@/data/remote/api_result';
 import type { AppVersion } from '@/data/remote/model/app_version';
 import { runRouteCode } from '@/platform/navigation/route_code';
@@ -24,7 +28,11 @@ function shouldOfferUpdate(version: AppVersion, installed: string): boolean {
 
 async function checkVersionThenRoute(deps: StartSequenceDeps): Promise<void> {
   const answer = await deps.checkVersion();
-  if (answer.kind === 'success' && shouldOfferUpdate(answer.data, await deps.installedVersion()) && deps.isShown()) {
+  if (
+    answer.kind === 'success' &&
+    shouldOfferUpdate(answer.data, await deps.installedVersion()) &&
+    deps.isShown()
+  ) {
     await deps.showUpdateDialog(answer.data);
   }
   await setRoute(deps);

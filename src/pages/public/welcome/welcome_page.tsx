@@ -6,11 +6,9 @@ import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useScreenWidth } from '@/ui/common/use_screen_width';
 import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigation';
 import { assetCssUrl, ImageTools } from '@/tools/image_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { GenericButton } from '@/widgets/generic_button/generic_button';
 import './welcome_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 /** The button labels step with the phone's width; wide screens take the largest. */
 function buttonFontSize(width: number): number {
@@ -29,7 +27,9 @@ export function WelcomePage() {
   return (
     <main className="welcome" style={{ backgroundImage: background }}>
       <section className="welcome__sign-in">
-        <div className="welcome__logo">{ImageTools.getLocalImage('images/svg/logo.svg', { fit: 'contain' })}</div>
+        <div className="welcome__logo">
+          {ImageTools.getLocalImage('images/svg/logo.svg', { fit: 'contain' })}
+        </div>
         <div className="welcome__block">
           <h1 className="welcome__title">{text('core_alreadyHavePassword').toUpperCase()}</h1>
           <AccentBar color={KitColors.teal} />

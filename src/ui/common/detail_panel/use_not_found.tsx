@@ -17,7 +17,7 @@ export function useNotFound(state: { readonly pageStatus: PageStatusEnum }, hasI
   const navigator = useNavigator();
   const react = useEffectEvent((status: PageStatusEnum) => {
     if (status === PageStatusEnum.logout) {
-      void signOutToWelcome(baseCubit, navigator);
+      void signOutToWelcome(baseCubit);
       return;
     }
     if (status === PageStatusEnum.loading || (status !== PageStatusEnum.error && hasItem)) return;

@@ -61,6 +61,45 @@ describe('page status dialogs', () => {
     expect(navigator.getEntries().map((entry) => entry.path)).toEqual(['/welcome/']);
   });
 
+  it('puts the welcome page in place of the stack also when the page has left it during the sign-out', async () => {
+    let signedOut: () => void = () => undefined;
+    const baseCubit = {
+      logout: vi.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            signedOut = resolve;
+          }),
+      ),
+    };
+    function Probe() {
+      useStatusDialogs({ pageStatus: PageStatusEnum.logout, errorCode: null }, { clearError: vi.fn() });
+      return <p>page</p>;
+    }
+    const navigator = new StackNavigator(
+      {
+        routes: [
+          { path: '/', build: () => <p>below</p> },
+          { path: '/page/', build: () => <Probe /> },
+          { path: '/welcome/', build: () => <p>welcome</p> },
+        ],
+      },
+      '/',
+    );
+    installAppNavigator(navigator);
+    render(
+      <BaseCubitProvider create={() => baseCubit as unknown as BaseCubit}>
+        <NavigatorView navigator={navigator} />
+      </BaseCubitProvider>,
+    );
+    act(() => void navigator.push('/page/'));
+    expect(baseCubit.logout).toHaveBeenCalledTimes(1);
+    // The servers are slow to hear of it, and the user goes back meanwhile.
+    act(() => void navigator.pop());
+    signedOut();
+    await act(() => Promise.resolve());
+    expect(navigator.getEntries().map((entry) => entry.path)).toEqual(['/welcome/']);
+  });
+
   it('answers every emitted state of a controller, also an error that the next state hides', async () => {
     const cubit = new (class extends Cubit<{ pageStatus: PageStatusEnum; errorCode: string | null }> {
       clearError = vi.fn();

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
-import { useNavigator } from '@/platform/navigation/use_navigation';
 import {
   isGenericErrorDialogOpen,
   showGenericErrorDialog,
@@ -55,7 +54,6 @@ export function useStatusDialogs(
   { afterDrawing = false, onServerText, onGenericError, eachEmission }: StatusDialogOptions = {},
 ): void {
   const baseCubit = useBaseCubit();
-  const navigator = useNavigator();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const answered = useRef<StatusState | null>(null);
   const signingOut = useRef(false);
@@ -89,7 +87,7 @@ export function useStatusDialogs(
     if (pageStatus === PageStatusEnum.logout) {
       if (signingOut.current) return;
       signingOut.current = true;
-      void signOutToWelcome(baseCubit, navigator);
+      void signOutToWelcome(baseCubit);
       return;
     }
     if (pageStatus !== PageStatusEnum.error) return;

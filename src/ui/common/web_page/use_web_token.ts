@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
-import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { signOutToWelcome } from '@/widgets/generic_dialog/sign_out_dialog';
@@ -10,11 +9,10 @@ import type { WebTokenCubit, WebTokenState } from './web_token_cubit';
 /** The page's token controller; a page without a game token signs out to the welcome page. */
 export function useWebToken(create: () => WebTokenCubit): WebTokenState {
   const baseCubit = useBaseCubit();
-  const navigator = useNavigator();
   const cubit = usePageCubit(create, (created) => void created.initState());
   const state = useCubit(cubit);
   useEffect(() => {
-    if (state.pageStatus === PageStatusEnum.logout) void signOutToWelcome(baseCubit, navigator);
-  }, [state, baseCubit, navigator]);
+    if (state.pageStatus === PageStatusEnum.logout) void signOutToWelcome(baseCubit);
+  }, [state, baseCubit]);
   return state;
 }

@@ -5,14 +5,14 @@ import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { IntlTools, text } from '@/tools/intl_tools';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { showGenericErrorDialog, showServerTextDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
 import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { GameTabPage } from '../../market_pages/common/game_tab_page';
-import { ToggleBar } from '../../market_pages/common/toggle_bar';
+import { ToggleBar } from '@/ui/common/toggle_bar/toggle_bar';
 import { DraftHistoryPage } from '../draft_history/draft_history_page';
 import { DraftPlayerPage } from '../draft_player/draft_player_page';
 import { MyDraftPage } from '../my_draft/my_draft_page';
@@ -54,14 +54,14 @@ export function DraftPage() {
       {draftShown ? (
         <>
           <ToggleBar
-            labels={tabKeys.map((key) => IntlTools.prefixMessage(key))}
-            selected={state.selectedTab}
+            options={tabKeys.map((key, index) => ({ value: index, label: text(key).toUpperCase() }))}
+            selected={state.selectedTabIndex()}
             onSelect={(index) => {
               cubit.selectTab(index);
             }}
           />
           <div className="draft-page__sub-page">
-            <SubPage index={state.selectedTabIndex} />
+            <SubPage index={state.selectedTabIndex()} />
           </div>
           <button
             type="button"

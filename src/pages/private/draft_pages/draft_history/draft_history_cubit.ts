@@ -64,7 +64,7 @@ export class DraftHistoryCubit extends PageCubit<DraftHistoryState> {
   }
 
   clearError(): void {
-    this.emit(this.state.cleared());
+    this.emit(this.state.withoutError());
   }
 
   nextRound(): void {

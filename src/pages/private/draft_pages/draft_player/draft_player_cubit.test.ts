@@ -32,20 +32,22 @@ describe('DraftPlayerCubit', () => {
     expect(cubit.state.budget).toBe(900);
   });
 
-  it('takes the row off once the priority is added, without reading anything again', async () => {
-    const { transport, cubit, ids } = await open(() => jsonAnswer(201, {}));
+  // The server may have added a player whose request got no answer: it ends as a done add.
+  it.each([
+    { name: 'added with 201', reply: () => jsonAnswer(201, {}) },
+    { name: 'sent without an answer', reply: () => Promise.reject(new TypeError('Failed to fetch')) },
+  ])('takes the row off once the priority is $name, without reading anything again', async ({ reply }) => {
+    const { transport, cubit, ids } = await open(reply);
     await cubit.addPlayerToDraft(2);
     expect(pathOf(transport.sent.at(-1))).toBe('/api/v1/draft/3/addPriority/12');
     expect(transport.sent.at(-1)?.body).toBe('{"playerId":2}');
     expect(transport.sent).toHaveLength(2);
     expect(ids()).toEqual([1]);
+    expect(cubit.state.pageStatus).toBe(PageStatusEnum.loaded);
   });
 
-  it.each([
-    { name: 'no answer', reply: () => Promise.reject(new TypeError('Failed to fetch')) },
-    { name: 'a status other than 201', reply: () => jsonAnswer(200, {}) },
-  ])('keeps the row and reports the generic error for $name', async ({ reply }) => {
-    const { cubit, ids } = await open(reply);
+  it('keeps the row and reports the generic error for a status other than 201', async () => {
+    const { cubit, ids } = await open(() => jsonAnswer(200, {}));
     await cubit.addPlayerToDraft(2);
     expect(ids()).toEqual([2, 1]);
     expect([cubit.state.pageStatus, cubit.state.errorCode]).toEqual([PageStatusEnum.error, null]);

@@ -34,8 +34,8 @@ export class DraftPlayerCubit extends PlayerListCubit<DraftPlayerState> {
   }
 
   /**
-   * Puts the player on the team's priorities and takes the row off; a request without an answer
-   * raises. A second tap on the player while the first is sent sends nothing.
+   * Puts the player on the team's priorities and takes the row off, also when the request got no
+   * answer. A second tap on the player while the first is sent sends nothing.
    */
   async addPlayerToDraft(playerId: number): Promise<void> {
     const added = await this.writes.once(`add ${String(playerId)}`, () =>

@@ -32,6 +32,6 @@ export class DraftTeamCubit extends PageCubit<DraftTeamState> {
   }
 
   clearError(): void {
-    this.emit(this.state.cleared());
+    this.emit(this.state.withoutError());
   }
 }

@@ -49,7 +49,7 @@ export class MyDraftCubit extends PageCubit<MyDraftState> {
   }
 
   clearError(): void {
-    this.emit(this.state.cleared());
+    this.emit(this.state.withoutError());
   }
 
   /** Shows the server's list without the drafted players; a failed call has shown its status. */

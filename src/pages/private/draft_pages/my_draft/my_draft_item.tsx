@@ -12,8 +12,6 @@ import type { MyDraftPlayer } from '../models/my_draft_player';
 import { PlayerRowCard } from '../player_row_card';
 import type { MyDraftCubit } from './my_draft_cubit';
 
-const green = 0xff84d08f;
-
 export interface MyDraftItemProps {
   readonly index: number;
   readonly entry: MyDraftPlayer;
@@ -27,7 +25,7 @@ function MoveButton({ picture, label, onPress }: { picture: string; label: strin
       type="button"
       className="player-row-card__control"
       aria-label={label}
-      style={{ backgroundColor: cssColor(green) }}
+      style={{ backgroundColor: cssColor(KitColors.green) }}
       onClick={onPress}
     >
       {ImageTools.getLocalImage(picture, { width: 20, customColor: KitColors.white })}

@@ -5,13 +5,12 @@ import { CompetitionType, M } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { Team } from '@/domain/model/team';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { LeagueDraftUpdateCubit } from '../league_draft_update/league_draft_update_cubit';
 import { LeaguePasswordUpdateCubit } from '../league_password_update/league_password_update_cubit';
 import { LeagueTeamUpdateCubit } from '../league_team_update/league_team_update_cubit';
 import { LeagueUpdateCubit } from '../league_update/league_update_cubit';
 
-const text = (key: string) => IntlTools.prefixMessage(key);
 const answered = { id: 12, name: 'Nuevo', league: { id: 3 } };
 const sent = (transport: Awaited<ReturnType<typeof fakeGameTransport>>) =>
   transport.sent.map((r) => `${r.method} ${pathOf(r) ?? ''} ${r.body ?? ''}`);
@@ -29,19 +28,19 @@ describe('league rename', () => {
     expect(await cubit.updateLeague()).toBeNull();
     expect(cubit.state.leagueNameError).toBe(text('min5Char'));
     cubit.state.leagueNameController.text = '     ';
-    expect((await cubit.updateLeague())?.id).toBe(12);
+    expect(await cubit.updateLeague()).toMatchObject({ id: 12 });
     expect(sent(transport)).toEqual([
       'PUT /api/v1/leagues/3/12 {"name":"     ","startAuctionDate":"2026-05-01 18:30:00.000","clausulazos":true}',
     ]);
     expect([cubit.state.pageStatus, cubit.state.leagueNameError]).toEqual([PageStatusEnum.loading, '']);
   });
 
-  it('shows a done rename whose answer gives no team as an error, never as done', async () => {
+  it('tells a done rename whose answer gives no team apart, so that the page goes back without one', async () => {
     await fakeGameTransport(() => jsonAnswer(200, ['no team']));
     const cubit = new LeagueUpdateCubit('Liga Demo', '2026-05-01 18:30:00.000');
     await cubit.initState();
-    expect(await cubit.updateLeague()).toBeNull();
-    expect([cubit.state.pageStatus, cubit.state.errorCode]).toEqual([PageStatusEnum.error, null]);
+    expect(await cubit.updateLeague()).toBe('noTeam');
+    expect([cubit.state.pageStatus, cubit.state.errorCode]).toEqual([PageStatusEnum.loading, null]);
   });
 });
 
@@ -73,7 +72,7 @@ describe('own team rename', () => {
       const cubit = new LeagueTeamUpdateCubit('Demo Dunkers');
       await cubit.initState();
       cubit.state.teamNameController.text = ' Nuevo ';
-      expect((await cubit.updateLeagueTeam(selected()))?.name).toBe('Nuevo');
+      expect(await cubit.updateLeagueTeam(selected())).toMatchObject({ name: 'Nuevo' });
       expect(sent(transport)).toEqual(requests);
       expect([ZorvMemory.gameTeamId, ZorvMemory.gameLeagueId]).toEqual([12, 3]);
     },
@@ -119,10 +118,10 @@ describe('league access', () => {
     const baseCubit = new BaseCubit();
     baseCubit.setSelectedTeam(Team.fromMap({ id: 12, name: 'Demo', league: { id: 3, public: false } }));
     cubit.state.passwordController.text = '';
-    expect(await cubit.updatePassword(baseCubit)).toBeNull();
+    expect(await cubit.updatePassword(baseCubit)).toBe(false);
     expect(cubit.state.newPasswordError).toBe(text('requiredField'));
     cubit.state.passwordController.text = ' ab ';
-    expect(await cubit.updatePassword(baseCubit)).toBeNull();
+    expect(await cubit.updatePassword(baseCubit)).toBe(false);
     expect(cubit.state.newPasswordError).toBe(text('min5Char'));
     cubit.setPrivate(false);
     expect(await cubit.updatePassword(baseCubit)).toBe(true);
@@ -143,7 +142,7 @@ describe('league access', () => {
     await fakeGameTransport(() => jsonAnswer(400, { message: 'Demasiado corta' }));
     const cubit = new LeaguePasswordUpdateCubit(true);
     cubit.state.passwordController.text = 'clave';
-    expect(await cubit.updatePassword(new BaseCubit())).toBeNull();
+    expect(await cubit.updatePassword(new BaseCubit())).toBe(false);
     expect([cubit.state.errorCode, cubit.state.isPrivate, cubit.state.passwordController.text]).toEqual([
       'Demasiado corta',
       true,
@@ -164,7 +163,7 @@ describe('draft settings', () => {
     await cubit.updateLeagueDraft();
     expect([cubit.state.draftHoursError, cubit.state.draftDaysError]).toEqual(['', text('requiredField')]);
     cubit.setDraftDays(2);
-    expect((await cubit.updateLeagueDraft())?.id).toBe(12);
+    expect(await cubit.updateLeagueDraft()).toMatchObject({ id: 12 });
     expect(sent(transport)).toEqual([
       'PUT /api/v1/leagues/3/manage/draftDates {"draftDays":2,"draftHours":5,"startAuctionDate":"2026-05-01 18:30:00.000"}',
     ]);

@@ -16,8 +16,6 @@ import type { DraftOrderTeam } from '../models/draft_order_team';
 import { DraftOrderCubit } from './draft_order_cubit';
 import './draft_order_page.css';
 
-const green = 0xff84d08f;
-
 function Arrow({
   picture,
   color,
@@ -60,7 +58,7 @@ export function DraftTeamItem({
       <span className="draft-team__name">{name}</span>
       <Arrow
         picture="images/svg/movement_out.svg"
-        color={green}
+        color={KitColors.green}
         label={`${name} ↑`}
         onTap={() => void cubit.changePriorities(position, -1)}
       />

@@ -70,12 +70,14 @@ describe('LeagueConfigCubit', () => {
       outcome: 'signedOut',
       status: PageStatusEnum.logout,
     },
+    // A leave without an answer may have reached the server: it counts as done.
     {
       answer: () => Promise.reject(new TypeError('Failed to fetch')),
-      outcome: 'failed',
-      status: PageStatusEnum.error,
+      outcome: 'left',
+      status: PageStatusEnum.loaded,
     },
-  ])('leaving answered $status gives $outcome', async ({ answer, outcome, status }) => {
+    { answer: () => jsonAnswer(500, {}), outcome: 'failed', status: PageStatusEnum.loaded },
+  ])('leaving answered $outcome leaves the menu $status', async ({ answer, outcome, status }) => {
     const { transport, cubit } = await built(null, answer);
     expect(await cubit.leaveLeague()).toEqual(outcome);
     expect(cubit.state.pageStatus).toBe(status);

@@ -1,5 +1,5 @@
 import { LeaguePosters } from '@/api/post/league_posters';
-import { callResource, PageCubit } from '@/base_cubit/page_cubit';
+import { callResource, PageCubit, unanswered } from '@/base_cubit/page_cubit';
 import { PageState } from '@/base_cubit/page_state';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
@@ -18,7 +18,10 @@ export class LeagueConfigState extends PageState<LeagueConfigState> {
   });
 }
 
-/** How a leave ended: done, refused with the server's text, signed out, or failed without a text. */
+/**
+ * How a leave ended: done (also without a usable answer, which may have reached the server), refused
+ * with the server's text, signed out, or raised by an answer the layer does not expect.
+ */
 export type LeaveOutcome = 'left' | 'signedOut' | 'failed' | { readonly refusal: string };
 
 const entries: readonly { key: string; route: string; shown: 'owner' | 'draftAhead' | 'always' }[] = [
@@ -57,9 +60,9 @@ export class LeagueConfigCubit extends PageCubit<LeagueConfigState> {
   }
 
   /**
-   * Takes the session's team out of its league. A sign-out or a failure without a text is the
-   * page's status; a refusal's text is given back, for the page the user returns to. Undefined
-   * while a leave is in flight already: nothing is sent again.
+   * Takes the session's team out of its league. A sign-out is the page's status; a refusal's text
+   * and a failure are given back, for the page the user returns to. Undefined while a leave is in
+   * flight already: nothing is sent again.
    */
   async leaveLeague(): Promise<LeaveOutcome | undefined> {
     const outcome = await this.writes.once('leave', () =>
@@ -69,10 +72,7 @@ export class LeagueConfigCubit extends PageCubit<LeagueConfigState> {
     );
     if (outcome === undefined) return undefined;
     if (outcome.kind === 'done') return 'left';
-    if (outcome.kind === 'raised') {
-      this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.error }));
-      return 'failed';
-    }
+    if (outcome.kind === 'raised') return unanswered(outcome.error) ? 'left' : 'failed';
     const { pageStatus, errorCode } = outcome.status;
     if (pageStatus === PageStatusEnum.logout) {
       this.emit(this.state.copyWithProps({ pageStatus }));

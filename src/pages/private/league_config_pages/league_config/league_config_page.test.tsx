@@ -11,21 +11,30 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-it(
-  'goes back after a leave refused with a text, asks for a reload and shows the text there',
+it.each([
+  [
+    'refused with a text',
+    () => jsonAnswer(403, { message: 'Eres el administrador' }),
+    'Eres el administrador',
+  ],
+  ['answered 500', () => jsonAnswer(500, {}), 'Something went wrong, please try again later.'],
+  ['without an answer', () => Promise.reject(new TypeError('Failed to fetch')), null],
+])(
+  'goes back after a leave %s, asks for a reload and shows what went wrong there',
   { timeout: 15_000 },
-  async () => {
-    await fakeGameTransport(() => jsonAnswer(403, { message: 'Eres el administrador' }));
+  async (_, reply, shown) => {
+    await fakeGameTransport(reply);
     const { navigator, baseCubit } = await renderInApp(<LeagueConfigPage />, ['/home/']);
     fireEvent.click(await screen.findByRole('button', { name: 'Quit league' }));
     fireEvent.click(await screen.findByRole('button', { name: 'ACCEPT' }));
 
-    expect(await screen.findByText('Eres el administrador')).toBeVisible();
-    expect(navigator.getEntries().map((entry) => `${entry.kind} ${entry.path}`)).toEqual([
-      'page /home/',
-      'dialog /home/',
-    ]);
-    expect(baseCubit.state.pageStatus).toBe(PageStatusEnum.reload);
+    await vi.waitFor(() => {
+      expect(baseCubit.state.pageStatus).toBe(PageStatusEnum.reload);
+    });
+    if (shown !== null) expect(await screen.findByText(shown)).toBeVisible();
+    expect(navigator.getEntries().map((entry) => `${entry.kind} ${entry.path}`)).toEqual(
+      shown === null ? ['page /home/'] : ['page /home/', 'dialog /home/'],
+    );
   },
 );
 

@@ -5,19 +5,17 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { FitText } from '@/ui/common/fit_text';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { ChevronRightIcon } from '@/ui/common/stroke_icons';
-import { showServerTextDialog } from '@/widgets/generic_dialog/generic_dialog';
+import { showGenericErrorDialog, showServerTextDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { Loader } from '@/widgets/loader/loader';
 import { confirmInLeague } from '../../leagues_pages/common/league_dialog';
 import { LeagueFrame } from '../../leagues_pages/common/league_frame';
 import type { LeagueConfig } from './league_config';
 import { LeagueConfigCubit } from './league_config_cubit';
 import './league_config_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 /** One entry: a tap opens its page, or, for the leave entry, leaves the league once confirmed. */
 export function LeagueConfigItem({ config, cubit }: { config: LeagueConfig; cubit: LeagueConfigCubit }) {
@@ -32,12 +30,13 @@ export function LeagueConfigItem({ config, cubit }: { config: LeagueConfig; cubi
     }
     if (!(await confirmInLeague('leaveLeague', 'leaveLeagueText', getPopUpErrorImage()))) return;
     const outcome = await cubit.leaveLeague();
-    // A failure without a text stays on the menu, whose status shows it; nothing was left.
-    if (outcome === undefined || outcome === 'failed' || outcome === 'signedOut') return;
+    // A sign-out is the menu's status, which replaces the stack with the welcome page.
+    if (outcome === undefined || outcome === 'signedOut') return;
     baseCubit.setReload();
     // Both act only while the menu is still on the stack: a user who has left it stays where he is.
     if (!navigator.pop()) void navigator.replaceStack('/home/');
-    if (outcome !== 'left') void showServerTextDialog(outcome.refusal);
+    if (outcome === 'failed') void showGenericErrorDialog();
+    else if (outcome !== 'left') void showServerTextDialog(outcome.refusal);
   };
 
   return (

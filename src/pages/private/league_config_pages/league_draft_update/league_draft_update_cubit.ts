@@ -3,10 +3,9 @@ import type { StateChanges } from '@/base_cubit/page_state';
 import { PageState } from '@/base_cubit/page_state';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import type { Team } from '@/domain/model/team';
 import { IntlTools } from '@/tools/intl_tools';
 import { dateTimeText } from '../../leagues_pages/common/date_time_text';
-import { TeamChangeCubit } from '../common/team_change_cubit';
+import { TeamChangeCubit, type TeamChange } from '../common/team_change_cubit';
 
 export class LeagueDraftUpdateState extends PageState<LeagueDraftUpdateState> {
   /** Ids of the chosen entries of the game's draft hours and days. */
@@ -57,7 +56,7 @@ export class LeagueDraftUpdateCubit extends TeamChangeCubit<LeagueDraftUpdateSta
   }
 
   /** Sends the draft's start, days and hours; the team answered, or null. The hours are checked first. */
-  async updateLeagueDraft(): Promise<Team | null> {
+  async updateLeagueDraft(): Promise<TeamChange> {
     const { draftHours, draftDays, startDate } = this.state;
     const required = IntlTools.prefixMessage('requiredField');
     this.#change({ draftHoursError: draftHours === null ? required : '' });

@@ -37,26 +37,27 @@ export class LeaguePasswordUpdateCubit extends PageCubit<LeaguePasswordUpdateSta
   }
 
   /**
-   * Makes the league private with the typed password, or public without one. The server's answer,
-   * or null when a check or the request stopped it; a done change updates the selected team.
+   * Makes the league private with the typed password, or public without one; whether it was done,
+   * which updates the selected team. A check or a failed request, shown by the page, gives false.
    */
-  async updatePassword(baseCubit: BaseCubit): Promise<boolean | null> {
+  async updatePassword(baseCubit: BaseCubit): Promise<boolean> {
     const { isPrivate, passwordController } = this.state;
     const password = passwordController.text;
     const newPasswordError = isPrivate ? nameError(password, atLeast5) : '';
     this.emit(this.state.copyWithProps({ newPasswordError }));
-    if (newPasswordError !== '') return null;
+    if (newPasswordError !== '') return false;
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loading }));
+    // The write gives false only when refused with a text, which `take` shows.
     const changed = await this.writes.once('change', () =>
       this.take(LeaguePosters, () =>
         new LeaguePosters().changePassword(ZorvMemory.gameLeagueId, isPrivate ? password : null),
       ),
     );
-    if (changed === undefined) return null;
+    if (changed !== true) return false;
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded }));
     const team = baseCubit.state.selectedTeam;
-    if (changed && team?.league) baseCubit.setSelectedTeam(team.copyWith(team.league.copyWith(isPrivate)));
-    return changed;
+    if (team?.league) baseCubit.setSelectedTeam(team.copyWith(team.league.copyWith(isPrivate)));
+    return true;
   }
 
   clearError(): void {

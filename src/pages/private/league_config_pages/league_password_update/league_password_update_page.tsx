@@ -5,16 +5,14 @@ import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { Loader } from '@/widgets/loader/loader';
 import { LeagueForm } from '../../leagues_pages/common/league_form';
 import { LeagueFrame } from '../../leagues_pages/common/league_frame';
-import { ToggleButtons } from '../../leagues_pages/common/toggle_buttons';
+import { ToggleBar } from '@/ui/common/toggle_bar/toggle_bar';
 import { LeaguePasswordUpdateCubit } from './league_password_update_cubit';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 /** Makes the selected team's league public, or private with a password. */
 export function LeaguePasswordUpdatePage() {
@@ -31,7 +29,7 @@ export function LeaguePasswordUpdatePage() {
   if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
   const primary = ZorvMemory.gameThemeData.primaryColor;
   const send = async () => {
-    if ((await cubit.updatePassword(baseCubit)) !== null) navigator.pop();
+    if (await cubit.updatePassword(baseCubit)) navigator.pop();
   };
 
   return (
@@ -41,13 +39,13 @@ export function LeaguePasswordUpdatePage() {
         sendLabel={text('accessUpdate')}
         onSend={() => void send()}
       >
-        <ToggleButtons
+        <ToggleBar
           options={[
             { value: false, label: text('public') },
             { value: true, label: text('private') },
           ]}
           selected={state.isPrivate}
-          buttonWidth="calc(50vw - 24px)"
+          buttonWidth="calc(50vw - 20px)"
           onSelect={(isPrivate) => {
             cubit.setPrivate(isPrivate);
           }}

@@ -8,7 +8,7 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { Team } from '@/domain/model/team';
 import { TextController } from '@/widgets/form_input/text_controller';
 import { atLeast5, nameError } from '../../leagues_pages/common/name_check';
-import { TeamChangeCubit } from '../common/team_change_cubit';
+import { TeamChangeCubit, type TeamChange } from '../common/team_change_cubit';
 
 export class LeagueTeamUpdateState extends PageState<LeagueTeamUpdateState> {
   declare readonly teamNameController: TextController;
@@ -37,7 +37,7 @@ export class LeagueTeamUpdateCubit extends TeamChangeCubit<LeagueTeamUpdateState
    * selected team's in the standard competition; in the cup and the playoffs, whose line-ups are
    * their own, the team is read there first. Gives the team answered, or null.
    */
-  async updateLeagueTeam(baseCubit: BaseCubit): Promise<Team | null> {
+  async updateLeagueTeam(baseCubit: BaseCubit): Promise<TeamChange> {
     const name = this.state.teamNameController.text;
     const teamNameError = nameError(name, atLeast5);
     this.emit(this.state.copyWithProps({ teamNameError }));

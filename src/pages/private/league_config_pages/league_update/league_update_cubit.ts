@@ -2,10 +2,9 @@ import { LeaguePosters } from '@/api/post/league_posters';
 import { PageState } from '@/base_cubit/page_state';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import type { Team } from '@/domain/model/team';
 import { TextController } from '@/widgets/form_input/text_controller';
 import { atLeast5, nameError } from '../../leagues_pages/common/name_check';
-import { TeamChangeCubit } from '../common/team_change_cubit';
+import { TeamChangeCubit, type TeamChange } from '../common/team_change_cubit';
 
 export class LeagueUpdateState extends PageState<LeagueUpdateState> {
   declare readonly leagueNameController: TextController;
@@ -33,7 +32,7 @@ export class LeagueUpdateCubit extends TeamChangeCubit<LeagueUpdateState> {
   }
 
   /** Renames the session's league with the name as typed; the team answered, or null. */
-  async updateLeague(): Promise<Team | null> {
+  async updateLeague(): Promise<TeamChange> {
     const { leagueNameController, startDate } = this.state;
     const name = leagueNameController.text;
     const leagueNameError = nameError(name, atLeast5);

@@ -39,15 +39,10 @@ export class LeagueUsersManageCubit extends PageCubit<LeagueUsersManageState> {
       this.take(LeaguePosters, () => new LeaguePosters().leaveLeague(ZorvMemory.gameLeagueId, team.id)),
     );
     if (remaining === undefined) return;
-    // Done without the remaining teams (204): they are read again.
-    if (remaining === true) return this.initState();
-    this.emit(
-      this.state.copyWithProps(
-        Array.isArray(remaining)
-          ? { pageStatus: PageStatusEnum.loaded, teams: remaining }
-          : { pageStatus: PageStatusEnum.error },
-      ),
-    );
+    // Done without the remaining teams (204): they are read again. A refusal, the one false, came
+    // with the server's text, which `take` has shown.
+    if (!Array.isArray(remaining)) return this.initState();
+    this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded, teams: remaining }));
   }
 
   clearError(): void {

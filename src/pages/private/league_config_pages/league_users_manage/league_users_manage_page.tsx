@@ -5,7 +5,7 @@ import type { Team } from '@/domain/model/team';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { KitColors } from '@/ui/common/kit_theme';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { RemoveIcon } from '@/ui/common/stroke_icons';
@@ -14,8 +14,6 @@ import { confirmInLeague } from '../../leagues_pages/common/league_dialog';
 import { LeagueFrame } from '../../leagues_pages/common/league_frame';
 import { LeagueUsersManageCubit } from './league_users_manage_cubit';
 import './league_users_manage_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 /** One team; another user's team can be removed once confirmed. */
 export function LeagueUsersManageItem({ team, cubit }: { team: Team; cubit: LeagueUsersManageCubit }) {

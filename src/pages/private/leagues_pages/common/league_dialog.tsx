@@ -1,8 +1,6 @@
 import { showDialog } from '@/platform/navigation/app_navigator';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 function leagueDialog(titleKey: string, textKey: string, image: string, cancellable: boolean) {
   return showDialog<boolean>((close) => (

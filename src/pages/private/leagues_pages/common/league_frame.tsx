@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import { useNavigator } from '@/platform/navigation/use_navigation';
 import { AccentBar } from '@/ui/common/accent_bar';
-import { BackArrowButton } from '@/ui/common/back_arrow_button/back_arrow_button';
+import { BackButton } from '@/ui/common/back_button';
 import { blurOutsideFields } from '@/ui/common/blur_outside_fields';
 import { FitText } from '@/ui/common/fit_text';
 import { useBarStyle } from '@/ui/common/use_bar_style';
@@ -29,19 +28,11 @@ export function LeagueFrame({
   footer,
   children,
 }: LeagueFrameProps) {
-  const navigator = useNavigator();
   useBarStyle('light');
   const primary = ZorvMemory.gameThemeData.primaryColor;
   return (
     <main className="league-frame" onClick={blurOutsideFields}>
-      <BackArrowButton
-        className="league-frame__back"
-        color={primary}
-        onPressed={() => {
-          if (onBack === undefined) navigator.pop();
-          else onBack();
-        }}
-      />
+      <BackButton className="league-frame__back" color={primary} onPressed={onBack} />
       <header className="league-frame__header">
         <h1 className="league-frame__title">
           <FitText text={keepCase ? title : title.toUpperCase()} maxSize={26} />

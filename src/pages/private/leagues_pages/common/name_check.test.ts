@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { atLeast5, nameError, typedName } from './name_check';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 describe('name checks', () => {
   it.each([

@@ -2,7 +2,7 @@ import { getPopUpAcceptImage, getPopUpErrorImage } from '@/base_cubit/competitio
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useShownRef } from '@/ui/common/use_shown_ref';
 import { Loader } from '@/widgets/loader/loader';
@@ -11,8 +11,6 @@ import { LeagueForm } from './league_form';
 import { LeagueFrame } from './league_frame';
 import { TeamNameField } from './team_name_field';
 import type { TeamRequestCubit } from './team_request_cubit';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 export interface TeamRequestPageProps {
   readonly cubit: TeamRequestCubit;

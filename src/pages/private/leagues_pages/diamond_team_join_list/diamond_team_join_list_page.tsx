@@ -5,7 +5,7 @@ import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
@@ -14,8 +14,6 @@ import { Loader } from '@/widgets/loader/loader';
 import { LeagueFrame } from '../common/league_frame';
 import { DiamondTeamJoinListCubit } from './diamond_team_join_list_cubit';
 import './diamond_team_join_list_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 /** The diamond teams to pick a favourite from, under the user's own diamond leagues. */
 export function DiamondTeamJoinListPage() {

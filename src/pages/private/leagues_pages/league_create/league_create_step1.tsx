@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { ZorvMemory, session } from '@/data/local/zorv_memory';
 import { LeaguePlayersAssignmentEnum } from '@/enums/league_players_assignment_enum';
 import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { CheckInput } from '@/widgets/check_input/check_input';
 import { FormInput } from '@/widgets/form_input/form_input';
 import { DraftScheduleFields } from '../common/draft_schedule_fields';
@@ -11,12 +11,10 @@ import { LeagueFrame } from '../common/league_frame';
 import { LeaguePasswordField } from '../common/league_password_field';
 import { choose, SelectionField } from '../common/selection_field';
 import { StartDateField } from '../common/start_date_field';
-import { ToggleButtons } from '../common/toggle_buttons';
+import { ToggleBar } from '@/ui/common/toggle_bar/toggle_bar';
 import type { LeagueCreateCubit } from './league_create_cubit';
 import type { LeagueCreateState } from './league_create_state';
 import { PrivacyEnum } from './privacy_enum';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 const privacyKeys: Record<PrivacyEnum, string> = {
   [PrivacyEnum.private]: 'private',
@@ -96,7 +94,7 @@ export function LeagueCreateStep1({ cubit, state }: LeagueCreateStepProps) {
           <span id={teamsLabel} className="league-create__label">
             {text('teamNumbers')}
           </span>
-          <ToggleButtons
+          <ToggleBar
             options={[
               { value: false, label: '18' },
               { value: true, label: '10' },

@@ -3,15 +3,13 @@ import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { getPopUpErrorImage } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { useNavigator } from '@/platform/navigation/use_navigation';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { showLeagueNotice } from '../common/league_dialog';
 import { LeagueForm } from '../common/league_form';
 import { LeagueFrame } from '../common/league_frame';
 import { openHomeWithTeam } from '../common/open_home_with_team';
 import { TeamNameField } from '../common/team_name_field';
 import type { LeagueCreateStepProps } from './league_create_step1';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 /** The name of the user's own team, and the creation. */
 export function LeagueCreateStep2({

@@ -4,7 +4,7 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useShownRef } from '@/ui/common/use_shown_ref';
@@ -16,8 +16,6 @@ import { openHomeWithTeam } from '../common/open_home_with_team';
 import { TeamNameField } from '../common/team_name_field';
 import { asksPassword, LeagueJoinCubit } from './league_join_cubit';
 import './league_join_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 /** Joins one user league with a new team; a private league asks for its password. */
 export function LeagueJoinPage({ leagueId }: { leagueId: number }) {

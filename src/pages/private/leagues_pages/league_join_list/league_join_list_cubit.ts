@@ -5,6 +5,7 @@ import type { League } from '@/domain/model/league';
 import { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
 import { FilterDialogOptionsEnum } from '@/widgets/filters_dialog/models/filter_dialog_options_enum';
 import { LeagueJoinListState } from './league_join_list_state';
+import { filterGroup } from '@/widgets/filters_dialog/filter_groups';
 
 const filterGroups = [
   FilterDialogOptionsEnum.needPassword,
@@ -20,11 +21,7 @@ export class LeagueJoinListCubit extends PageCubit<LeagueJoinListState> {
   /** Every offered league, with fresh filter groups. */
   async initState(): Promise<void> {
     if (!(await this.hasGameToken())) return;
-    const leagueFilter = filterGroups.map((id) => {
-      const group = new FilterDialogItem(id);
-      group.setOptions();
-      return group;
-    });
+    const leagueFilter = filterGroups.map(filterGroup);
     const leagues = await this.searchLeagues(null, '');
     if (leagues === undefined) return;
     this.emit(this.state.copyWithProps({ pageStatus: PageStatusEnum.loaded, leagues, leagueFilter }));

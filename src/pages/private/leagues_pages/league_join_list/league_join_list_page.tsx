@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
@@ -9,6 +8,7 @@ import { GeneralConfigurationTools } from '@/tools/general_configuration_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { KitColors } from '@/ui/common/kit_theme';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
+import { useSearchWait } from '@/ui/common/search_wait';
 import { FilterIcon, SearchIcon } from '@/ui/common/stroke_icons';
 import { showFiltersDialog } from '@/widgets/filters_dialog/filters_dialog';
 import { FieldForm } from '@/widgets/form_input/field_form';
@@ -19,8 +19,6 @@ import { LeagueFrame } from '../common/league_frame';
 import { LeagueJoinListCubit } from './league_join_list_cubit';
 import './league_join_list_page.css';
 
-const searchDelay = 500;
-
 /** The user leagues open for joining, searched by name and filtered. */
 export function LeagueJoinListPage() {
   const navigator = useNavigator();
@@ -30,26 +28,18 @@ export function LeagueJoinListPage() {
   );
   const state = useCubit(cubit);
   useStatusDialogs(state, cubit);
-  const pendingSearch = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (pendingSearch.current !== null) clearTimeout(pendingSearch.current);
-    },
-    [],
-  );
+  const searchLater = useSearchWait();
 
   if (state.pageStatus === PageStatusEnum.logout) return null;
   if (state.pageStatus === PageStatusEnum.loading) return <Loader />;
   const primary = ZorvMemory.gameThemeData.primaryColor;
   const { leagues, leagueFilter, searchController, searchFocusNode } = state;
 
-  const searchLater = () => {
-    if (pendingSearch.current !== null) clearTimeout(pendingSearch.current);
-    pendingSearch.current = setTimeout(() => {
-      pendingSearch.current = null;
+  const onSearchChanged = () => {
+    searchLater(() => {
       searchFocusNode.requestFocus();
       void cubit.changeSearch();
-    }, searchDelay);
+    });
   };
   const openFilters = async () => {
     if (leagueFilter === null) return;
@@ -69,7 +59,7 @@ export function LeagueJoinListPage() {
             height={60}
             inputAction="done"
             prefixIcon={<SearchIcon color={primary} />}
-            onChanged={searchLater}
+            onChanged={onSearchChanged}
           />
         </div>
         <button

@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import { showDialog } from '@/platform/navigation/app_navigator';
 import { cssColor } from '@/tools/css_color';
 import { IntlTools } from '@/tools/intl_tools';
 import { blurFocused } from '@/ui/common/blur_outside_fields';
 import { KitColors } from '@/ui/common/kit_theme';
+import { useSearchWait } from '@/ui/common/search_wait';
 import { FilterIcon, SearchIcon, SortIcon } from '@/ui/common/stroke_icons';
 import { showFiltersDialog } from '@/widgets/filters_dialog/filters_dialog';
 import type { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
@@ -13,9 +14,6 @@ import { SelectDialog } from '@/widgets/select_dialog/select_dialog';
 import type { SelectDialogItem } from '@/widgets/select_dialog/select_dialog_item';
 import type { PlayerListFields } from '../player_search/player_list_state';
 import './player_search_bar.css';
-
-/** Each change of the text waits this long for the next before the list is searched. */
-export const searchWaitMs = 500;
 
 export interface SearchableList {
   changeSearch(): Promise<void>;
@@ -54,25 +52,16 @@ function SquareButton({
   );
 }
 
-/** The search field with its sort and filter buttons; one pending wait at most. */
+/** The search field with its sort and filter buttons. */
 export function PlayerSearchBar({ state, list, label }: PlayerSearchBarProps) {
-  const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const searchLater = useSearchWait();
   const { searchFocusNode, playersOrder, playersFilter } = state;
 
-  useEffect(
-    () => () => {
-      if (wait.current !== null) clearTimeout(wait.current);
-    },
-    [],
-  );
-
   const onChanged = () => {
-    if (wait.current !== null) clearTimeout(wait.current);
-    wait.current = setTimeout(() => {
-      wait.current = null;
+    searchLater(() => {
       searchFocusNode.requestFocus();
       void list.changeSearch();
-    }, searchWaitMs);
+    });
   };
 
   const sort = async () => {

@@ -59,7 +59,7 @@ export class MarketCubit extends PlayerTradeCubit<MarketState> {
   }
 
   searchPlayers({ selectedTab, ...args }: MarketSearchArgs = {}): Promise<SearchResult> {
-    const tab = selectedTab ?? this.state.selectedTabIndex;
+    const tab = selectedTab ?? this.state.selectedTabIndex();
     const state = marketStateOf(tab);
     return this.searchSource(
       {

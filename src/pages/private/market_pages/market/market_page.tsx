@@ -4,8 +4,9 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { IntlTools } from '@/tools/intl_tools';
+import { IntlTools, text } from '@/tools/intl_tools';
 import { blurFocused, blurOutsideFields } from '@/ui/common/blur_outside_fields';
+import { ToggleBar } from '@/ui/common/toggle_bar/toggle_bar';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PlayerDetailCardScreenType } from '@/ui/common/player_detail_card/player_detail_card_enums';
 import { EyeIcon } from '@/ui/common/stroke_icons';
@@ -14,7 +15,6 @@ import { Loader } from '@/widgets/loader/loader';
 import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
 import { GameTabPage } from '../common/game_tab_page';
 import { PlayerSearchBar } from '../common/player_search_bar';
-import { ToggleBar } from '../common/toggle_bar';
 import { TradeList } from '../player_trade/trade_list';
 import { useTradeReports } from '../player_trade/use_trade_reports';
 import { MarketCubit, showsMarket } from './market_cubit';
@@ -55,8 +55,11 @@ export function MarketPage() {
       {marketShown ? (
         <>
           <ToggleBar
-            labels={tabKeys(state.selectedTab.length).map((key) => IntlTools.prefixMessage(key))}
-            selected={state.selectedTab}
+            options={tabKeys(state.selectedTab.length).map((key, index) => ({
+              value: index,
+              label: text(key).toUpperCase(),
+            }))}
+            selected={state.selectedTabIndex()}
             onSelect={(index) => {
               blurFocused();
               void cubit.selectTab(index);
@@ -67,7 +70,7 @@ export function MarketPage() {
             state={state}
             cubit={cubit}
             screenType={PlayerDetailCardScreenType.market}
-            secondTabSelected={state.selectedTabIndex === 1}
+            secondTabSelected={state.selectedTabIndex() === 1}
             onPull={() => void baseCubit.selectTeamWithoutTab()}
             showBudget
             emptyTitle={IntlTools.prefixMessage('emptyPlayers').toUpperCase()}

@@ -1,11 +1,10 @@
 import { CompetitionType } from '@/base_cubit/competition_type';
-import { clearedFields, withChanges, type StateChanges } from '../player_search/player_list_state';
+import { listsEqual } from '@/platform/state/cubit';
 import {
   initialTradeFields,
   MarketOperationsEnum,
   playerTradeFieldsEqual,
-  PlayerTradeStateFields,
-  type PlayerTradeFields,
+  PlayerTradeState,
 } from '../player_trade/player_trade_state';
 
 /**
@@ -17,17 +16,8 @@ export function marketTabFlags(competition: CompetitionType, selected: number): 
   return Array.from({ length: count }, (_, index) => index === selected);
 }
 
-interface MarketFields extends PlayerTradeFields {
+export class MarketState extends PlayerTradeState<MarketState> {
   /** One flag per tab, exactly one true. */
-  readonly selectedTab: readonly boolean[];
-  readonly marketOperationsEnum: MarketOperationsEnum | null;
-}
-
-export type MarketStateChanges = StateChanges<
-  Omit<MarketFields, 'bidInput' | 'searchController' | 'searchFocusNode'>
->;
-
-export class MarketState extends PlayerTradeStateFields<MarketFields> implements MarketFields {
   declare readonly selectedTab: readonly boolean[];
   declare readonly marketOperationsEnum: MarketOperationsEnum | null;
 
@@ -39,26 +29,19 @@ export class MarketState extends PlayerTradeStateFields<MarketFields> implements
     });
   }
 
-  copyWithProps(changes: MarketStateChanges): MarketState {
-    return new MarketState(withChanges<MarketFields>(this, changes));
+  /** Also with no operation to report. */
+  override withoutError(): MarketState {
+    return super.withoutError().copyWithProps({ marketOperationsEnum: MarketOperationsEnum.none });
   }
 
-  cleared(): MarketState {
-    return new MarketState({
-      ...clearedFields<MarketFields>(this),
-      marketOperationsEnum: MarketOperationsEnum.none,
-    });
-  }
-
-  get selectedTabIndex(): number {
+  selectedTabIndex(): number {
     return Math.max(0, this.selectedTab.indexOf(true));
   }
 
-  equals(other: MarketState): boolean {
+  override equals(other: MarketState): boolean {
     return (
       playerTradeFieldsEqual(this, other) &&
-      this.selectedTab.length === other.selectedTab.length &&
-      this.selectedTab.every((flag, index) => flag === other.selectedTab[index]) &&
+      listsEqual(this.selectedTab, other.selectedTab) &&
       this.marketOperationsEnum === other.marketOperationsEnum
     );
   }

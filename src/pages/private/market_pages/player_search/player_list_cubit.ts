@@ -17,7 +17,7 @@ import {
 export interface PlayerListStateShape<S> extends PlayerListFields {
   copyWithProps(changes: PlayerListChanges): S;
   /** Loaded, without the server's text. */
-  cleared(): S;
+  withoutError(): S;
 }
 
 export interface SearchArgs {
@@ -78,7 +78,7 @@ export abstract class PlayerListCubit<S extends PlayerListStateShape<S>> extends
   }
 
   clearError(): void {
-    this.emit(this.state.cleared());
+    this.emit(this.state.withoutError());
   }
 
   protected emitChanges(changes: Parameters<S['copyWithProps']>[0]): void {

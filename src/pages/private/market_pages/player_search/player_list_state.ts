@@ -1,5 +1,7 @@
+import { PageState, type StateChanges } from '@/base_cubit/page_state';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import type { Player } from '@/domain/model/player';
+import { listsEqual } from '@/platform/state/cubit';
 import type { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
 import { FocusNode } from '@/widgets/form_input/focus_node';
 import { TextController } from '@/widgets/form_input/text_controller';
@@ -19,20 +21,17 @@ export interface PlayerListFields {
   readonly searchFocusNode: FocusNode;
 }
 
-/** A state that keeps its fields, those of a list and its own `F`, as its own properties. */
-export abstract class PlayerListStateFields<F extends PlayerListFields> implements PlayerListFields {
-  declare readonly pageStatus: PageStatusEnum;
-  declare readonly errorCode: string | null;
+/** The page state of a searchable player list; its subclasses declare their own fields. */
+export abstract class PlayerListState<S extends PlayerListState<S>>
+  extends PageState<S>
+  implements PlayerListFields
+{
   declare readonly listStatus: PageStatusEnum;
   declare readonly players: readonly Player[] | null;
   declare readonly playersFilter: readonly FilterDialogItem[] | null;
   declare readonly playersOrder: readonly OrderItem[] | null;
   declare readonly searchController: TextController;
   declare readonly searchFocusNode: FocusNode;
-
-  constructor(fields: F) {
-    Object.assign(this, fields);
-  }
 }
 
 /** A list loading for the first time, with a search field of its own. */
@@ -49,34 +48,9 @@ export function initialListFields(): PlayerListFields {
   };
 }
 
-/** The named changes of a state: a missing or null change keeps the field. */
-export type StateChanges<F> = { readonly [K in keyof F]?: F[K] | null };
+export type PlayerListChanges = StateChanges<PlayerListFields>;
 
-export type PlayerListChanges = StateChanges<Omit<PlayerListFields, 'searchController' | 'searchFocusNode'>>;
-
-/** The fields with every given, non-null change applied. */
-export function withChanges<F extends object>(fields: F, changes: StateChanges<F>): F {
-  const next = { ...fields };
-  for (const key of Object.keys(changes) as (keyof F)[]) {
-    const value = changes[key];
-    if (value !== undefined && value !== null) next[key] = value;
-  }
-  return next;
-}
-
-/** The fields of a page loaded, without the server's text. */
-export function clearedFields<
-  F extends { readonly pageStatus: PageStatusEnum; readonly errorCode: string | null },
->(fields: F): F {
-  return { ...fields, pageStatus: PageStatusEnum.loaded, errorCode: null };
-}
-
-/** Lists holding the same entries (players and groups have no value of their own to compare). */
-export function sameEntries<T>(a: readonly T[] | null, b: readonly T[] | null): boolean {
-  if (a === null || b === null) return a === b;
-  return a.length === b.length && a.every((entry, index) => entry === b[index]);
-}
-
+/** Orders compare by value and mark, which their own `equals` leaves out. */
 function sameOrders(a: readonly OrderItem[] | null, b: readonly OrderItem[] | null): boolean {
   if (a === null || b === null) return a === b;
   return (
@@ -93,8 +67,8 @@ export function playerListFieldsEqual(a: PlayerListFields, b: PlayerListFields):
     a.pageStatus === b.pageStatus &&
     a.errorCode === b.errorCode &&
     a.listStatus === b.listStatus &&
-    sameEntries(a.players, b.players) &&
-    sameEntries(a.playersFilter, b.playersFilter) &&
+    listsEqual(a.players, b.players) &&
+    listsEqual(a.playersFilter, b.playersFilter) &&
     sameOrders(a.playersOrder, b.playersOrder) &&
     a.searchController === b.searchController &&
     a.searchFocusNode === b.searchFocusNode

@@ -4,6 +4,7 @@ import { IntlTools } from '@/tools/intl_tools';
 import { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
 import { FilterDialogOptionsEnum } from '@/widgets/filters_dialog/models/filter_dialog_options_enum';
 import { SelectDialogItem } from '@/widgets/select_dialog/select_dialog_item';
+import { filterGroup } from '@/widgets/filters_dialog/filter_groups';
 
 /** The orders of the player lists, by the id the sort dialog carries. */
 export const PlayerOrder = {
@@ -47,11 +48,7 @@ export function selectedOrderId(items: readonly OrderItem[] | null): number | un
 
 /** The position and nationality groups, every option unselected. */
 export function playerFilterGroups(): FilterDialogItem[] {
-  return [FilterDialogOptionsEnum.position, FilterDialogOptionsEnum.nationality].map((id) => {
-    const group = new FilterDialogItem(id);
-    group.setOptions();
-    return group;
-  });
+  return [FilterDialogOptionsEnum.position, FilterDialogOptionsEnum.nationality].map(filterGroup);
 }
 
 /** The id a group's options are matched against; other groups filter nobody. */

@@ -16,7 +16,7 @@ import {
 export interface PlayerTradeStateShape<S> extends PlayerListStateShape<S>, PlayerTradeFields {
   copyWithProps(changes: PlayerTradeChanges): S;
   /** Loaded, without the server's text and with no operation to report. */
-  cleared(): S;
+  withoutError(): S;
 }
 
 export interface TradeTerms {

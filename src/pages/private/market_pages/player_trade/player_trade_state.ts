@@ -1,10 +1,10 @@
+import type { StateChanges } from '@/base_cubit/page_state';
 import { TextController } from '@/widgets/form_input/text_controller';
 import {
   initialListFields,
   playerListFieldsEqual,
-  PlayerListStateFields,
+  PlayerListState,
   type PlayerListFields,
-  type StateChanges,
 } from '../player_search/player_list_state';
 
 /** The last successful operation that the page reports in a dialog. */
@@ -34,9 +34,9 @@ export interface PlayerTradeFields extends PlayerListFields {
   readonly budget: number;
 }
 
-/** A state that keeps the fields of a trading list and its own `F` as its own properties. */
-export abstract class PlayerTradeStateFields<F extends PlayerTradeFields>
-  extends PlayerListStateFields<F>
+/** The page state of a list whose cards trade players. */
+export abstract class PlayerTradeState<S extends PlayerTradeState<S>>
+  extends PlayerListState<S>
   implements PlayerTradeFields
 {
   declare readonly bidInput: TextController;
@@ -57,6 +57,4 @@ export function playerTradeFieldsEqual(a: PlayerTradeFields, b: PlayerTradeField
   );
 }
 
-export type PlayerTradeChanges = StateChanges<
-  Omit<PlayerTradeFields, 'bidInput' | 'searchController' | 'searchFocusNode'>
->;
+export type PlayerTradeChanges = StateChanges<PlayerTradeFields>;

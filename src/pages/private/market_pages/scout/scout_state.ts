@@ -1,39 +1,23 @@
-import { clearedFields, withChanges, type StateChanges } from '../player_search/player_list_state';
 import {
   initialTradeFields,
   MarketOperationsEnum,
   playerTradeFieldsEqual,
-  PlayerTradeStateFields,
-  type PlayerTradeFields,
+  PlayerTradeState,
 } from '../player_trade/player_trade_state';
 
-interface ScoutFields extends PlayerTradeFields {
-  readonly scoutOperationsEnum: MarketOperationsEnum | null;
-}
-
-export type ScoutStateChanges = StateChanges<
-  Omit<ScoutFields, 'bidInput' | 'searchController' | 'searchFocusNode'>
->;
-
-export class ScoutState extends PlayerTradeStateFields<ScoutFields> implements ScoutFields {
+export class ScoutState extends PlayerTradeState<ScoutState> {
   declare readonly scoutOperationsEnum: MarketOperationsEnum | null;
 
   static initial(): ScoutState {
     return new ScoutState({ ...initialTradeFields(), scoutOperationsEnum: null });
   }
 
-  copyWithProps(changes: ScoutStateChanges): ScoutState {
-    return new ScoutState(withChanges<ScoutFields>(this, changes));
+  /** Also with no operation to report. */
+  override withoutError(): ScoutState {
+    return super.withoutError().copyWithProps({ scoutOperationsEnum: MarketOperationsEnum.none });
   }
 
-  cleared(): ScoutState {
-    return new ScoutState({
-      ...clearedFields<ScoutFields>(this),
-      scoutOperationsEnum: MarketOperationsEnum.none,
-    });
-  }
-
-  equals(other: ScoutState): boolean {
+  override equals(other: ScoutState): boolean {
     return playerTradeFieldsEqual(this, other) && this.scoutOperationsEnum === other.scoutOperationsEnum;
   }
 }

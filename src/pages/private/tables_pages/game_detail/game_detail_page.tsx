@@ -10,7 +10,7 @@ import { IntlTools } from '@/tools/intl_tools';
 import { TrapeziumClipper, TrapeziumInversedClipper } from '@/tools/trapezium_clipper';
 import { ZorvInversBottomLeftShape, ZorvShapeClipper } from '@/tools/zorv_shape_clipper';
 import { AccentBar } from '@/ui/common/accent_bar';
-import { BackArrowButton } from '@/ui/common/back_arrow_button/back_arrow_button';
+import { BackButton } from '@/ui/common/back_button';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { ClipBox } from '@/ui/common/shapes/clip_box';
@@ -114,13 +114,7 @@ export function GameDetailPage({ matchDay, leagueId, id }: GameDetailPageProps) 
           </div>
         </div>
       </PullToRefresh>
-      <BackArrowButton
-        className="game-detail__back"
-        color={primaryColor}
-        onPressed={() => {
-          navigator.pop();
-        }}
-      />
+      <BackButton className="game-detail__back" color={primaryColor} />
       <button
         type="button"
         className="game-detail__teams"

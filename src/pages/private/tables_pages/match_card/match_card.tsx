@@ -19,7 +19,7 @@ const cardShape = new ZorvShapeClipper(scale);
 
 const standingColors: Record<Standing, number> = {
   draw: KitColors.grey,
-  ahead: 0xff84d08f,
+  ahead: KitColors.green,
   behind: KitColors.red,
 };
 const standingAnimations: Record<Standing, string> = {

@@ -7,7 +7,7 @@ import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
-import { BackArrowButton } from '@/ui/common/back_arrow_button/back_arrow_button';
+import { BackButton } from '@/ui/common/back_button';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { signOutToWelcome } from '@/widgets/generic_dialog/sign_out_dialog';
 import { Loader } from '@/widgets/loader/loader';
@@ -51,8 +51,8 @@ export function TablePage({ leagueId, selectedPageTab, isMyTeam }: TablePageProp
   });
 
   useEffect(() => {
-    if (state.pageStatus === PageStatusEnum.logout) void signOutToWelcome(baseCubit, navigator);
-  }, [state.pageStatus, baseCubit, navigator]);
+    if (state.pageStatus === PageStatusEnum.logout) void signOutToWelcome(baseCubit);
+  }, [state.pageStatus, baseCubit]);
 
   const byRoute = leagueId !== null && leagueId !== undefined;
   const frame = `table-page${byRoute ? ' table-page--route' : ''}`;
@@ -112,15 +112,7 @@ export function TablePage({ leagueId, selectedPageTab, isMyTeam }: TablePageProp
           <MatchesPage leagueId={shownLeagueId} isMyTeam={isMyTeam} />
         )}
       </div>
-      {byRoute && (
-        <BackArrowButton
-          className="table-page__back"
-          color={ZorvMemory.gameThemeData.primaryColor}
-          onPressed={() => {
-            navigator.pop();
-          }}
-        />
-      )}
+      {byRoute && <BackButton className="table-page__back" color={ZorvMemory.gameThemeData.primaryColor} />}
     </main>
   );
 }

@@ -106,7 +106,13 @@ describe('ContractPlayerItem', () => {
     ['the protected mark', { protected: true }, null, true],
     ['no mark', {}, null, false],
   ])('shows %s', async (_, fields, letter, shield) => {
-    await renderInApp(<ContractPlayerItem player={Player.fromMap(contractPlayerJson(fields))} teamId={12} />);
+    await renderInApp(
+      <ContractPlayerItem
+        player={Player.fromMap(contractPlayerJson(fields))}
+        teamId={12}
+        showManage={false}
+      />,
+    );
     expect(document.querySelector('.contract-extra__clause')?.textContent ?? null).toBe(letter);
     expect(document.querySelector('img[src$="/protected.svg"]') !== null).toBe(shield);
   });
@@ -117,14 +123,14 @@ describe('ContractPlayerItem', () => {
     ['a game whose side is unknown', null, ['vs_logo.svg', 'rival.png']],
   ])('shows the next game for %s', async (_, nextGameLocal, pictures) => {
     const player = contractPlayerJson({ nextGameRivalImage: 'https://game.test/rival.png', nextGameLocal });
-    await renderInApp(<ContractPlayerItem player={Player.fromMap(player)} teamId={12} />);
+    await renderInApp(<ContractPlayerItem player={Player.fromMap(player)} teamId={12} showManage={false} />);
     const shown = [...(document.querySelector('.contract-extra__game')?.querySelectorAll('img') ?? [])];
     expect(shown.map((picture) => picture.getAttribute('src')?.split('/').pop())).toEqual(pictures);
   });
 
   it('opens nothing for a tap on a player without statistics address', async () => {
     const { navigator } = await renderInApp(
-      <ContractPlayerItem player={Player.fromMap(contractPlayerJson())} teamId={12} />,
+      <ContractPlayerItem player={Player.fromMap(contractPlayerJson())} teamId={12} showManage={false} />,
     );
     expect(document.querySelector('.contract-item')).not.toHaveAttribute('role');
     fireEvent.click(document.querySelector('.contract-item') as HTMLElement);

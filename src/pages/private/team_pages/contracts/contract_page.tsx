@@ -3,13 +3,13 @@ import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { CompetitionType, M } from '@/base_cubit/competition_type';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
-import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigation';
+import { useBackHandler } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { formatAmount } from '@/ui/common/amount_format';
-import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
+import { EmptyNotice, lowerPlacement } from '@/ui/common/empty_notice/empty_notice';
 import { FitText } from '@/ui/common/fit_text';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
@@ -21,8 +21,6 @@ import { teamCubitOf } from '../team/team_cubit';
 import { ContractCubit } from './contract_cubit';
 import { ContractPlayerItem } from './contract_player_item';
 import './contract_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 function Total({ icon, label, amount }: { icon: string; label: string; amount: number | null }) {
   return (
@@ -45,7 +43,6 @@ export interface ContractPageProps {
 /** The contracts of a team's players and, for the session's team, its total value and salaries. */
 export function ContractPage({ teamId, routeData }: ContractPageProps) {
   const baseCubit = useBaseCubit();
-  const navigator = useNavigator();
   const cubit = usePageCubit(
     () => new ContractCubit(teamId),
     (created) => void created.initState(),
@@ -57,7 +54,7 @@ export function ContractPage({ teamId, routeData }: ContractPageProps) {
     state,
     {
       clearError: () => {
-        if ((cubit.state.errorCode ?? '').includes('ban')) void signOutToWelcome(baseCubit, navigator);
+        if ((cubit.state.errorCode ?? '').includes('ban')) void signOutToWelcome(baseCubit);
         else cubit.clearError();
       },
       initState: () => cubit.initState(),
@@ -86,6 +83,7 @@ export function ContractPage({ teamId, routeData }: ContractPageProps) {
           picture="images/png/empty_draft.png"
           title={text('emptyContract').toUpperCase()}
           text={text('emptyContractText')}
+          placement={lowerPlacement}
         />
       ) : (
         <PullToRefresh
@@ -110,7 +108,8 @@ export function ContractPage({ teamId, routeData }: ContractPageProps) {
               key={player.id}
               player={player}
               teamId={teamId}
-              onManageClosed={ownPage ? () => void cubit.initState() : undefined}
+              showManage={ownPage}
+              onManageClosed={() => void cubit.initState()}
             />
           ))}
         </PullToRefresh>

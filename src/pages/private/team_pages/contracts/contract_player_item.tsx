@@ -3,7 +3,7 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { Player } from '@/domain/model/player';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { GeneralConfigurationTools as Tools } from '@/tools/general_configuration_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { formatAmount } from '@/ui/common/amount_format';
 import { FitText } from '@/ui/common/fit_text';
 import { PlayerCard } from '@/ui/common/player_card/player_card';
@@ -13,7 +13,6 @@ import { playerType } from '../team/lineup';
 import { PlayerDetailCardExtra } from './player_detail_card_extra';
 import './contract_player_item.css';
 
-const text = (key: string) => IntlTools.prefixMessage(key);
 const euros = (amount: number | null) => `${formatAmount(amount ?? 0)}€`;
 
 function Figure({ label, amount, fit = false }: { label: string; amount: number | null; fit?: boolean }) {
@@ -33,16 +32,17 @@ export interface ContractPlayerItemProps {
   readonly player: Player;
   /** The team whose contracts are shown. */
   readonly teamId: number;
-  /** The manage button, which opens the contract's management; the list reloads when it closes. */
+  /** Shows the manage button, which opens the contract's management. */
+  readonly showManage: boolean;
+  /** Runs when the management the manage button opened is closed. */
   readonly onManageClosed?: () => void;
 }
 
 /** One player's contract: its figures, the leaving notice and, in the list, the manage button. */
-export function ContractPlayerItem({ player, teamId, onManageClosed }: ContractPlayerItemProps) {
+export function ContractPlayerItem({ player, teamId, showManage, onManageClosed }: ContractPlayerItemProps) {
   const navigator = useNavigator();
   const ownPage = teamId === ZorvMemory.gameTeamId;
   const standard = M.selectedCompetitionType === CompetitionType.standard;
-  const showsManage = onManageClosed !== undefined;
   const typeName = Tools.getFullNameByPlayerTypesEnum(playerType(player));
   const openDetail =
     player.statisticsUrl === ''
@@ -79,7 +79,7 @@ export function ContractPlayerItem({ player, teamId, onManageClosed }: ContractP
           </div>
         </div>
         {player.clausulazo && <p className="contract-item__leaving">{text('clausulazoPlayer')}</p>}
-        {showsManage && (
+        {showManage && (
           <div className="contract-item__actions">
             {player.marketState !== null && (
               <span className="contract-item__selling">

@@ -2,15 +2,14 @@ import { getPopUpAcceptImage, getPopUpAlertImage } from '@/base_cubit/competitio
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { Player } from '@/domain/model/player';
 import { showDialog } from '@/platform/navigation/app_navigator';
-import { IntlTools } from '@/tools/intl_tools';
+import { IntlTools, text } from '@/tools/intl_tools';
 import { formatAmount } from '@/ui/common/amount_format';
 import { FormInput, type FormInputProps } from '@/widgets/form_input/form_input';
 import { digitsOnly } from '@/widgets/form_input/input_formatters';
 import type { TextController } from '@/widgets/form_input/text_controller';
 import { GenericDialog } from '@/widgets/generic_dialog/generic_dialog';
 import { InputDialog } from '@/widgets/input_dialog/input_dialog';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
+import { KitColors } from '@/ui/common/kit_theme';
 
 function amountField(labelKey: string, controller: TextController, extra: Partial<FormInputProps> = {}) {
   return (
@@ -20,7 +19,7 @@ function amountField(labelKey: string, controller: TextController, extra: Partia
       controller={controller}
       prefixAsset="images/svg/offers.svg"
       prefixColor={ZorvMemory.gameThemeData.primaryColor}
-      fillColor={0xfff2f2f2}
+      fillColor={KitColors.lightGrey}
       inputAction="done"
       maxLines={1}
       height={60}

@@ -5,9 +5,9 @@ import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
-import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
+import { EmptyNotice, lowerPlacement } from '@/ui/common/empty_notice/empty_notice';
 import { KitColors } from '@/ui/common/kit_theme';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useBarStyle } from '@/ui/common/use_bar_style';
@@ -20,8 +20,6 @@ import { teamCubitOf } from '../team/team_cubit';
 import { askNewClause, askSalePrice, confirmRelease, confirmRemoval } from './contract_dialogs';
 import { ManageContractCubit } from './manage_contract_cubit';
 import './manage_contract_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 export interface ManageContractPageProps {
   readonly teamId: number;
@@ -87,11 +85,12 @@ export function ManageContractPage({ teamId, playerId, routeData }: ManageContra
           picture="images/png/empty_draft.png"
           title={text('emptyManageContract').toUpperCase()}
           text={text('emptyManageContractText')}
+          placement={lowerPlacement}
         />
       ) : (
         <>
           <div className="manage-contract__player">
-            <ContractPlayerItem player={player} teamId={teamId} />
+            <ContractPlayerItem player={player} teamId={teamId} showManage={false} />
           </div>
           <div className={`manage-contract__actions${small ? ' manage-contract__actions--small' : ''}`}>
             <div className="manage-contract__cards">

@@ -5,7 +5,7 @@ import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { Bid } from '@/domain/model/bid';
 import type { Offer } from '@/domain/model/offer';
 import { showDialog } from '@/platform/navigation/app_navigator';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { formatAmount } from '@/ui/common/amount_format';
 import { FitText } from '@/ui/common/fit_text';
 import { KitColors } from '@/ui/common/kit_theme';
@@ -15,7 +15,6 @@ import type { TeamCubit } from '../team/team_cubit';
 import type { OfferCubit } from './offer_cubit';
 import { OfferPlayers } from './offer_players';
 
-const text = (key: string) => IntlTools.prefixMessage(key);
 const when = (date: Date | null) => format(date ?? new Date(), 'dd/MM HH:mm');
 const euros = (amount: number) => `${formatAmount(amount)}€`;
 

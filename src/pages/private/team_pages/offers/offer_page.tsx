@@ -6,9 +6,9 @@ import type { Offer } from '@/domain/model/offer';
 import { useBackHandler } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { AccentBar } from '@/ui/common/accent_bar';
-import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
+import { EmptyNotice, lowerPlacement } from '@/ui/common/empty_notice/empty_notice';
 import { FitText } from '@/ui/common/fit_text';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
@@ -19,8 +19,6 @@ import { teamCubitOf } from '../team/team_cubit';
 import { BidItem, OfferItem } from './deal_rows';
 import { OfferCubit } from './offer_cubit';
 import './offer_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 function Section<T>({
   titleKey,
@@ -92,6 +90,7 @@ export function OfferPage({ routeData }: { routeData: unknown }) {
           picture="images/png/empty_draft.png"
           title={text('emptyOffer').toUpperCase()}
           text={text('emptyOfferText')}
+          placement={lowerPlacement}
         />
       )}
     </main>

@@ -1,12 +1,10 @@
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { Player } from '@/domain/model/player';
 import { showDialog } from '@/platform/navigation/app_navigator';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { OfferDialog, type OfferDialogResult } from '@/widgets/offer_dialog/offer_dialog';
 import type { PlayerSlots } from '@/widgets/offer_dialog/offer_dialog_state';
 import type { TeamCubit } from './team_cubit';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 function slots(value: unknown): PlayerSlots {
   return Array.isArray(value) ? (value as PlayerSlots) : [];

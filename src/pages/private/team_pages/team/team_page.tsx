@@ -9,9 +9,9 @@ import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { ImageTools } from '@/tools/image_tools';
-import { IntlTools } from '@/tools/intl_tools';
+import { text } from '@/tools/intl_tools';
 import { BackButton } from '@/ui/common/back_button';
-import { EmptyNotice } from '@/ui/common/empty_notice/empty_notice';
+import { EmptyNotice, lowerPlacement } from '@/ui/common/empty_notice/empty_notice';
 import { KitColors } from '@/ui/common/kit_theme';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
@@ -28,8 +28,6 @@ import { chooseTactic, TeamHeader } from './team_header';
 import { NextWeekSection, SquadSection } from './team_sections';
 import type { OfferResult } from './team_state';
 import './team_page.css';
-
-const text = (key: string) => IntlTools.prefixMessage(key);
 
 function showOfferOutcome({ clausulazo }: OfferResult): void {
   const [title, body, image] =
@@ -179,6 +177,7 @@ export function TeamPage({ teamId, showBack }: TeamPageProps) {
             picture="images/png/empty_draft.png"
             title={text(ownPage ? 'emptyTeam' : 'enemyEmptyTeam').toUpperCase()}
             text={text(ownPage ? 'emptyTeamText' : 'enemyEmptyTeamText')}
+            placement={lowerPlacement}
           />
         )}
       </PullToRefresh>

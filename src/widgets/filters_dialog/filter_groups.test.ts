@@ -1,21 +1,18 @@
 import { session } from '@/data/local/zorv_memory';
 import { AppConfiguration } from '@/models/app_configuration/app_configuration';
-import { FilterDialogItem } from '@/widgets/filters_dialog/models/filter_dialog_item';
 import { FilterDialogOptionsEnum } from '@/widgets/filters_dialog/models/filter_dialog_options_enum';
+import { filterGroup, filterGroupTitle } from './filter_groups';
 
-vi.mock('@/tools/intl_tools', () => ({
-  IntlTools: { prefixMessage: (key: string) => `text of ${key}` },
-}));
+vi.mock('@/tools/intl_tools', () => ({ text: (key: string) => `text of ${key}` }));
 
 afterEach(() => {
   session.loadedAppConfiguration = null;
 });
 
 const built = (id: FilterDialogOptionsEnum) => {
-  const item = new FilterDialogItem(id);
-  item.setOptions();
+  const item = filterGroup(id);
   return {
-    title: item.getTitle(),
+    title: filterGroupTitle(item),
     options: item.options?.map((option) => [option.id, option.title, option.isSelected]),
   };
 };
@@ -50,9 +47,7 @@ it('builds the nationality group only while the game applies nationality conditi
 });
 
 it('toggles an option in place and back', () => {
-  const item = new FilterDialogItem(FilterDialogOptionsEnum.position);
-  expect(item.options).toBeNull();
-  item.setOptions();
+  const item = filterGroup(FilterDialogOptionsEnum.position);
   const [first, second] = item.options ?? [];
   first?.swapIsSelected();
   expect([first?.isSelected, second?.isSelected]).toEqual([true, false]);
