@@ -1,8 +1,9 @@
-import { useEffectEvent, useLayoutEffect } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { CompetitionType, M } from '@/base_cubit/competition_type';
 import { useBaseCubit } from '@/base_cubit/base_cubit_provider';
 import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { session, ZorvMemory } from '@/data/local/zorv_memory';
+import { afterNextPaint } from '@/platform/frames/after_next_paint';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
@@ -45,6 +46,25 @@ function useDelayedLoad(needed: boolean, load: () => Promise<void>): void {
       clearTimeout(timer);
     };
   }, [needed]);
+}
+
+/**
+ * Whether the page's frame is drawn: at once when it does not load, else unseen under the loader
+ * once the loader is on screen, so that the data arriving only fills it in.
+ */
+function useFrameDrawn(loading: boolean): boolean {
+  const [drawn, setDrawn] = useState(!loading);
+  useEffect(() => {
+    if (drawn) return undefined;
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn]);
+  return drawn;
 }
 
 function weekOf(competition: CompetitionType): number | null {
@@ -143,8 +163,9 @@ export function HomePage() {
   });
   useStatusDialogs(state, cubit, { afterDrawing: true });
 
+  const loading = needsLoad || global.pageStatus === PageStatusEnum.loading;
+  const frameDrawn = useFrameDrawn(loading);
   if (state.pageStatus === PageStatusEnum.logout) return null;
-  if (needsLoad || global.pageStatus === PageStatusEnum.loading) return <Loader />;
 
   const configuration = session.loadedAppConfiguration;
   const cupOffered = configuration?.showCopaButton === true && state.team?.copaClassification != null;
@@ -155,34 +176,43 @@ export function HomePage() {
   };
   const { primaryColor } = ZorvMemory.gameThemeData;
   return (
-    <main className="home-page">
-      <button
-        type="button"
-        className="home-page__game"
-        aria-label={IntlTools.prefixMessage('cover_teams_title')}
-        onClick={() => void navigator.push('/cover/')}
-      >
-        {ImageTools.getImage(session.gameImage, { width: 66 })}
-      </button>
-      <PullToRefresh
-        className="home-page__list"
-        spinnerBackground={primaryColor}
-        onRefresh={() => cubit.initState()}
-      >
-        <Sections state={state} />
-      </PullToRefresh>
-      <TopIcons pendingMessages={state.team?.pendingMessages ?? 0} />
-      {(cupOffered || playoffsOffered) && (
-        <div className="home-page__fab">
-          <ExpandableCompetitionFab
-            hasCup={cupOffered}
-            hasPlayoffs={playoffsOffered}
-            onStandard={() => void switchTo(CompetitionType.standard)()}
-            onCup={() => void switchTo(CompetitionType.cup)()}
-            onPlayoffs={() => void switchTo(CompetitionType.playoffs)()}
-          />
+    <>
+      {frameDrawn && (
+        <main className={loading ? 'home-page home-page--unseen' : 'home-page'} inert={loading}>
+          <button
+            type="button"
+            className="home-page__game"
+            aria-label={IntlTools.prefixMessage('cover_teams_title')}
+            onClick={() => void navigator.push('/cover/')}
+          >
+            {ImageTools.getImage(session.gameImage, { width: 66 })}
+          </button>
+          <PullToRefresh
+            className="home-page__list"
+            spinnerBackground={primaryColor}
+            onRefresh={() => cubit.initState()}
+          >
+            <Sections state={state} />
+          </PullToRefresh>
+          <TopIcons pendingMessages={state.team?.pendingMessages ?? 0} />
+          {(cupOffered || playoffsOffered) && (
+            <div className="home-page__fab">
+              <ExpandableCompetitionFab
+                hasCup={cupOffered}
+                hasPlayoffs={playoffsOffered}
+                onStandard={() => void switchTo(CompetitionType.standard)()}
+                onCup={() => void switchTo(CompetitionType.cup)()}
+                onPlayoffs={() => void switchTo(CompetitionType.playoffs)()}
+              />
+            </div>
+          )}
+        </main>
+      )}
+      {loading && (
+        <div className="home-page__loader">
+          <Loader />
         </div>
       )}
-    </main>
+    </>
   );
 }
