@@ -1,8 +1,8 @@
-// `npm run bench`: the JavaScript of the first screen, and median start-up times in the phone profile with
-// 4x CPU slowdown, each next to the first drawn screen of a blank Vite React page measured in the same
-// run: the app's first drawn screen, its logo animation on screen, and a returning user's signed-in home
-// with its first data, also counted from the start animation's end. The app talks to stand-in servers
-// started here. Reports only.
+// `npm run bench`: the JavaScript of the first screen, and median start-up times, with the lowest and
+// highest, in the phone profile with 4x CPU slowdown, each next to the first drawn screen of a blank Vite
+// React page measured in the same run: the app's first drawn screen, its logo animation on screen, and a
+// returning user's signed-in home with its first data, also counted from the start animation's end. The
+// app talks to stand-in servers started here. Reports only.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -131,29 +131,34 @@ interface Scenario {
   prepare?: (context: BrowserContext) => Promise<void>;
 }
 
+/** The median of some loads' figures, with their lowest and highest. */
+interface Spread {
+  readonly median: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+function spreadOf(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    median: sorted[Math.floor(sorted.length / 2)] ?? NaN,
+    min: sorted[0] ?? NaN,
+    max: sorted[sorted.length - 1] ?? NaN,
+  };
+}
+
 /**
- * The median of each mark of each scenario over `loads` cold loads. The scenarios take turns, so that
- * a change in the machine's load weighs on all of them alike.
+ * The marks of each scenario's `loads` cold loads. The scenarios take turns, so that a change in the
+ * machine's load weighs on all of them alike.
  */
-async function medians(browser: Browser, scenarios: Scenario[]): Promise<Record<Mark, number>[]> {
+async function coldLoads(browser: Browser, scenarios: Scenario[]): Promise<Record<Mark, number>[][]> {
   const runs = scenarios.map(() => [] as Record<Mark, number>[]);
   for (let i = 0; i < loads; i++) {
     for (const [index, { url, marks, prepare }] of scenarios.entries()) {
       runs[index]?.push(await loadOnce(browser, url, marks, prepare));
     }
   }
-  return runs.map((scenarioRuns) => {
-    const median = (mark: Mark) => {
-      const values = scenarioRuns.map((run) => run[mark]).sort((a, b) => a - b);
-      return values[Math.floor(values.length / 2)] ?? NaN;
-    };
-    return {
-      paint: median('paint'),
-      logo: median('logo'),
-      animationEnd: median('animationEnd'),
-      home: median('home'),
-    };
-  });
+  return runs;
 }
 
 const servers: ChildProcess[] = [];
@@ -171,7 +176,7 @@ try {
     executablePath: ensureChromium(),
     args: ['--disable-background-networking'],
   });
-  const [blankResult, firstRun, returning] = await medians(browser, [
+  const [blankRuns, firstRuns, returningRuns] = await coldLoads(browser, [
     { url: blank.url, marks: ['paint'] },
     { url: app.url, marks: ['paint', 'logo'] },
     {
@@ -188,31 +193,42 @@ try {
     { url: standIns.gameUrl },
   );
   await browser.close();
-  if (blankResult === undefined || firstRun === undefined || returning === undefined)
+  if (blankRuns === undefined || firstRuns === undefined || returningRuns === undefined)
     throw new Error('no runs');
 
-  const base = blankResult.paint;
-  const figure = (label: string, ms: number) => {
-    console.log(`${label.padEnd(52)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / base).toFixed(2)}x`);
+  const of = (runs: Record<Mark, number>[], value: (run: Record<Mark, number>) => number) =>
+    spreadOf(runs.map(value));
+  const base = of(blankRuns, (run) => run.paint).median;
+  const firstPaint = of(firstRuns, (run) => run.paint);
+  const logo = of(firstRuns, (run) => run.logo);
+  const home = of(returningRuns, (run) => run.home);
+  const homeAfterEnd = of(returningRuns, (run) => run.home - run.animationEnd);
+  const range = ({ min, max }: Spread) => `(${min.toFixed(0)}–${max.toFixed(0)})`;
+  const figure = (label: string, { median, ...spread }: Spread) => {
+    console.log(
+      `${label.padEnd(52)} ${median.toFixed(0).padStart(6)} ms  ${(median / base).toFixed(2)}x  ${range({ median, ...spread })}`,
+    );
   };
   console.log(`\nJavaScript of the first screen: ${(firstScreenScripts(appDir) / 1024).toFixed(1)} KiB gzip`);
-  console.log(`Medians of ${loads} cold loads, Pixel 7 profile, 4x CPU slowdown; ratios to the blank page:`);
-  figure('first drawn screen, blank Vite React page', base);
-  figure('first drawn screen, app', firstRun.paint);
-  figure('logo animation on screen, app', firstRun.logo);
-  figure("returning user's signed-in home with its first data", returning.home);
-  figure('market of 500 players: filter and redraw (median of 9)', marketRedraw);
+  console.log(
+    `Medians of ${loads} cold loads, Pixel 7 profile, 4x CPU slowdown; ratios to the blank page; lowest–highest:`,
+  );
+  figure(
+    'first drawn screen, blank Vite React page',
+    of(blankRuns, (run) => run.paint),
+  );
+  figure('first drawn screen, app', firstPaint);
+  figure('logo animation on screen, app', logo);
+  figure("returning user's signed-in home with its first data", home);
+  figure("the same, after the start animation's end", homeAfterEnd);
+  figure('market of 500 players: filter and redraw (median of 9)', spreadOf(marketRedraw));
   console.log('\nStart-up against its budgets:');
   const budget = (label: string, value: string, limit: string) => {
     console.log(`${label.padEnd(52)} ${value.padStart(9)}  (at most ${limit})`);
   };
-  budget('first drawn screen to the blank page', `${(firstRun.paint / base).toFixed(2)}x`, '1.30x');
-  budget('logo animation on screen to the blank page', `${(firstRun.logo / base).toFixed(2)}x`, '1.50x');
-  budget(
-    "signed-in home after the start animation's end",
-    `${(returning.home - returning.animationEnd).toFixed(0)} ms`,
-    '1000 ms',
-  );
+  budget('first drawn screen to the blank page', `${(firstPaint.median / base).toFixed(2)}x`, '1.30x');
+  budget('logo animation on screen to the blank page', `${(logo.median / base).toFixed(2)}x`, '1.50x');
+  budget("signed-in home after the start animation's end", `${homeAfterEnd.median.toFixed(0)} ms`, '1000 ms');
 } finally {
   for (const server of servers) server.kill();
   await standIns.close();

@@ -67,13 +67,13 @@ async function filterOnce(page: Page): Promise<number> {
   return drawn;
 }
 
-/** The median filter-and-redraw time of the market tab over `rounds` filter changes. */
+/** The filter-and-redraw times of the market tab over `rounds` filter changes. */
 export async function marketFilterRedraw(
   browser: Browser,
   appUrl: string,
   core: { url: string },
   game: { url: string },
-): Promise<number> {
+): Promise<number[]> {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'es-ES' });
   try {
     await storeGameSession(context, core, game, true);
@@ -88,8 +88,7 @@ export async function marketFilterRedraw(
     const times: number[] = [];
     // Each round chooses "base" or takes it off again: 500 players, then a third of them, and so on.
     for (let round = 0; round < rounds; round++) times.push(await filterOnce(page));
-    times.sort((a, b) => a - b);
-    return times[Math.floor(times.length / 2)] ?? Number.NaN;
+    return times;
   } finally {
     await context.close();
   }
