@@ -125,7 +125,9 @@ describe('the logo animation at start', () => {
   it('where the device asks for reduced motion, stands its last frame still for as long as it lasts, without the player', async () => {
     // Three frames at 30 a second.
     answer(() => Promise.resolve(Response.json({ ...logo, ip: 0, op: 3, fr: 30 })));
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }));
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+    }));
     const { drawn, onPlaying, onFinished, firstFrame } = await mountAfterPreload(() => Promise.resolve());
 
     expect(firstFrame()).toHaveLength(1);

@@ -32,7 +32,9 @@ export interface LogoAnimationProps {
 
 /** The device asks for no animations (Android's "Remove animations"): the player would not start. */
 function motionReduced(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
 }
 
 /**
