@@ -53,10 +53,16 @@ export async function runRouteCode(
   loadPage: (path: string) => Promise<void>,
 ): Promise<void> {
   const code = listedCode();
-  // The files of a route are listed each before those it imports.
-  const files = [...new Set(paths.flatMap((path) => code[path] ?? []))]
-    .map((file) => new URL(`${import.meta.env.BASE_URL}${file}`, document.baseURI).href)
-    .reverse();
+  // The files of a route are listed each before those it imports: read backwards, a file shared by
+  // several routes comes before every one that imports it.
+  const files = [
+    ...new Set(
+      paths
+        .flatMap((path) => code[path] ?? [])
+        .reverse()
+        .map((file) => new URL(`${import.meta.env.BASE_URL}${file}`, document.baseURI).href),
+    ),
+  ];
   await betweenFrames(
     files.filter((href) => href.endsWith('.js')),
     (href) => import(/* @vite-ignore */ href).catch(() => undefined),
