@@ -9,6 +9,7 @@ import { ApiErrorType, ApiResultError, type ApiResult } from '@/data/remote/api_
 import { ErrorModel } from '@/data/remote/error_model';
 import { AErrorResponse } from '@/data/remote/model/a_error_response';
 import { appNavigator } from '@/platform/navigation/app_navigator';
+import { oneAtATime } from '@/platform/one_at_a_time';
 import { IntlTools } from '@/tools/intl_tools';
 
 export interface CallOptions {
@@ -29,16 +30,13 @@ interface CallSession {
  * judged one at a time, so a 401 that comes after another one finds its session already gone.
  */
 function callSession(token: () => Promise<string>, end: () => Promise<void>): CallSession {
-  let judged: Promise<void> = Promise.resolve();
+  const judgeInTurn = oneAtATime();
   return {
     token,
-    endIfStill: (sentIn) => {
-      const next = judged.then(async () => {
+    endIfStill: (sentIn) =>
+      judgeInTurn(async () => {
         if ((await token()) === sentIn) await end();
-      });
-      judged = next.catch(() => undefined);
-      return next;
-    },
+      }),
   };
 }
 
