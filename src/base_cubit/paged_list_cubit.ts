@@ -64,7 +64,11 @@ export abstract class PagedListCubit<S extends PagedListState<S>, T extends Page
       this.#fetching = false;
     }
     if (page === undefined) return;
-    if (page === null || page.length === 0) this.emit(this.loadedWith(held, false));
-    else this.emit(this.loadedWith([...held, ...page], canLoad));
+    // The list may have changed meanwhile: read anew (a refresh, a search) or grown at its head. The
+    // page goes on it only where it still ends with the item the page follows.
+    const { list } = this.paging;
+    if (list.at(-1)?.id !== lastId) return;
+    if (page === null || page.length === 0) this.emit(this.loadedWith(list, false));
+    else this.emit(this.loadedWith([...list, ...page], canLoad));
   }
 }
