@@ -30,6 +30,8 @@ const items = (...ids: number[]): Item[] => ids.map((id) => ({ id }));
 
 /** A list whose pages are answered when the test says, and that may merge newer items at its head. */
 class ListCubit extends PagedListCubit<ListState, Item> {
+  /** The ids that the pages asked for follow, in order (null for the first page). */
+  readonly asked: (number | null)[] = [];
   /** The answer of each page under way, by the id it follows (null for the first page). */
   readonly #underWay = new Map<number | null, (page: PageAnswer<Item>) => void>();
 
@@ -61,6 +63,7 @@ class ListCubit extends PagedListCubit<ListState, Item> {
   }
 
   protected requestPage(lastId: number | null): Promise<PageAnswer<Item>> {
+    this.asked.push(lastId);
     return new Promise((resolve) => this.#underWay.set(lastId, resolve));
   }
 }
@@ -85,4 +88,18 @@ describe('a next page answered after the list changed', () => {
     await nextPage;
     expect(cubit.state.items?.map((item) => item.id)).toEqual(shown);
   });
+});
+
+it('a list read anew while a next page is under way pages on at once, and once per page', async () => {
+  const cubit = new ListCubit();
+  await cubit.readAgain(items(9, 8));
+  const stale = cubit.fetchMore();
+  await cubit.readAgain(items(12, 11));
+  const next = cubit.fetchMore();
+  void cubit.fetchMore();
+  expect(cubit.asked).toEqual([null, 8, null, 11]);
+  cubit.answer(11, items(10));
+  cubit.answer(8, items(7, 6));
+  await Promise.all([stale, next]);
+  expect(cubit.state.items?.map((item) => item.id)).toEqual([12, 11, 10]);
 });
