@@ -152,10 +152,13 @@ test('a quick second tap on a release’s confirmation reaches nothing that the 
   await tap();
   await page.waitForTimeout(100);
   await tap();
-  await page.waitForTimeout(1000);
-  const releases = (await apiRequests(game)).filter(
-    (r) => r.method === 'POST' && r.path.endsWith('/release'),
-  );
-  expect(releases).toHaveLength(1);
-  expect(await stack()).toEqual(['/home/', '/home/contracts/:teamId']);
+  const releases = async () =>
+    (await apiRequests(game)).filter((r) => r.method === 'POST' && r.path.endsWith('/release')).length;
+  const after = ['/home/', '/home/contracts/:teamId'];
+  await expect.poll(releases).toBe(1);
+  await expect.poll(stack).toEqual(after);
+  // What the second tap could have reached has had its time: still one release, nothing opened.
+  await page.waitForTimeout(500);
+  expect(await releases()).toBe(1);
+  expect(await stack()).toEqual(after);
 });

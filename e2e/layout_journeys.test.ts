@@ -1,12 +1,13 @@
 import { exactly, textsOf } from './access_support';
 import { homeLoaded } from './home_support';
 import { expect, test, type Page } from './fixtures';
-import { layoutFaults } from './layout_support';
+import { layoutFaults, settling } from './layout_support';
 import { apiSession, demoTeam, openShell, readGame, showTab, type GameSession } from './market_support';
 import { openDrawerEntry } from './shell_support';
 
 type Text = (key: string) => string;
-type Open = (page: Page, text: Text) => Promise<void>;
+/** Opens a page; `settled` waits until the page has what it asked for and nothing moves. */
+type Open = (page: Page, text: Text, settled: () => Promise<void>) => Promise<void>;
 
 /** Names as long as a user may give them: every place that shows one must still hold it. */
 const longTeamName = 'Club Deportivo Baloncesto Ciudad de los Cuatro Vientos';
@@ -61,10 +62,10 @@ const click =
     top(page).locator(selector).first().click();
 const steps =
   (...opens: Open[]): Open =>
-  async (page, text) => {
+  async (page, text, settled) => {
     for (const open of opens) {
-      await page.waitForLoadState('networkidle');
-      await open(page, text);
+      await settled();
+      await open(page, text, settled);
     }
   };
 /** Shows the results of the week before the current one, whose games are over. */
@@ -150,13 +151,13 @@ for (const [name, open] of pages) {
     page,
     core,
   }, info) => {
+    const settled = settling(page);
     await renameDemoTeamAndLeague(await apiSession(core));
     await openShell(page, core);
-    await open(page, textsOf(info));
-    await page.waitForLoadState('networkidle');
+    await open(page, textsOf(info), settled);
     for (const width of [412, 360]) {
       await page.setViewportSize({ width, height: 915 });
-      await page.waitForTimeout(400);
+      await settled();
       expect.soft(await layoutFaults(page), `${name} at ${String(width)} px`).toEqual([]);
     }
   });

@@ -1,4 +1,44 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * Returns a wait for the page to settle: no request of its own in flight or begun since the last look,
+ * and nothing moving on it but what moves forever (a spinner). A fixed wait is too short on a loaded
+ * machine, and the load state "networkidle" is reached once, at the first load, not after a tap.
+ */
+export function settling(page: Page): () => Promise<void> {
+  let begun = 0;
+  const open = new Set<unknown>();
+  page.on('request', (request) => {
+    begun += 1;
+    open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return async () => {
+    let before = '';
+    await expect
+      .poll(
+        async () => {
+          const moving = await page.evaluate(
+            () =>
+              document
+                .getAnimations()
+                .filter(
+                  (animation) =>
+                    animation.playState === 'running' &&
+                    Number.isFinite(animation.effect?.getComputedTiming().endTime),
+                ).length,
+          );
+          const now = `${String(begun)} ${String(open.size)} ${String(moving)}`;
+          const still = now === before && open.size === 0 && moving === 0;
+          before = now;
+          return still;
+        },
+        { intervals: [150], timeout: 15_000 },
+      )
+      .toBe(true);
+  };
+}
 
 /**
  * What a user would see wrong on the top page, or on the dialog or sheet above it, as it stands:

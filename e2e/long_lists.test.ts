@@ -131,10 +131,10 @@ for (const list of lists) {
     await route.locator('.pull-to-refresh__scroller').evaluate((element, toStart) => {
       element.scrollTop = toStart ? 0 : element.scrollHeight;
     }, fromEnd);
-    const reached = async () => {
-      const places = (await drawn()).map(([place]) => place ?? 0);
-      return fromEnd ? places.includes(1) : Math.max(...places) >= many;
-    };
+    // A row at the far end of the answer, or past it: the next page, quick to come, may already be in.
+    // The chat's comes in above its oldest row, which then no longer stands first.
+    const reached = async () =>
+      (await drawn()).some(([place = 0, size = 0]) => (fromEnd ? place <= size - many + 1 : place >= many));
     await expect.poll(reached).toBe(true);
     expect(await rows.count()).toBeLessThan(60);
     if (list.next !== undefined) {

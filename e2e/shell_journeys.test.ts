@@ -77,11 +77,14 @@ test('the covers and shells left below a new shell leave the stack: one reload r
     .click();
   await profile.locator('.account-frame__back').click();
   await expect(shell(page).locator('.home-page .home-header')).toBeVisible();
-  await page.waitForTimeout(1000);
-  const reads = routeOf((await apiRequests(game)).slice(before)).filter((line) =>
-    /\/(home|configuration)$/.test(line.split('?')[0] ?? ''),
-  );
-  expect(reads.sort()).toEqual(['GET /vesk/api/v1/configuration', 'GET /vesk/api/v1/home']);
+  const reads = async () =>
+    routeOf((await apiRequests(game)).slice(before))
+      .filter((line) => /\/(home|configuration)$/.test(line.split('?')[0] ?? ''))
+      .sort();
+  const once = ['GET /vesk/api/v1/configuration', 'GET /vesk/api/v1/home'];
+  await expect.poll(reads).toEqual(once);
+  await page.waitForTimeout(500);
+  expect(await reads()).toEqual(once);
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 

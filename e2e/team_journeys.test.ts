@@ -30,7 +30,8 @@ async function dragToken(page: Page, from: ReturnType<Page['locator']>, to: Retu
   if (start === null || end === null) throw new Error('A token is not on screen');
   await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(650);
+  // The finger waits until the token lifts: a move before the long press has ended cancels it.
+  await expect(page.locator('.player-card-carried')).toBeVisible();
   await page.mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 10 });
   await page.mouse.up();
 }

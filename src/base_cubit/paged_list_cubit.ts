@@ -17,7 +17,8 @@ type PagedListState<S> = PageStateShape<S> & { readonly canLoad: boolean };
  * without a list.
  */
 export abstract class PagedListCubit<S extends PagedListState<S>, T extends PagedItem> extends PageCubit<S> {
-  #fetching = false;
+  /** The id of the item that the page under way follows; null while none is. */
+  #fetchingAfter: number | null = null;
 
   protected abstract listOf(state: S): readonly T[] | null;
   /** The loaded state with the list and `canLoad`; null keeps what the state holds. */
@@ -46,25 +47,33 @@ export abstract class PagedListCubit<S extends PagedListState<S>, T extends Page
     return true;
   }
 
-  /** The page after the last item held; nothing while one is under way or once the list ended. */
+  /**
+   * The page after the last item held; nothing while that page is under way or once the list ended.
+   * A page under way for a list since read anew holds nothing back.
+   */
   async fetchMore(): Promise<void> {
     const { list: held, canLoad } = this.paging;
-    if (this.#fetching || !canLoad || held.length === 0) return;
+    if (!canLoad || held.length === 0) return;
     const lastId = held.at(-1)?.id ?? null;
     // An item without an id cannot key the next page: the list ends there.
     if (lastId === null) {
       this.emit(this.loadedWith(held, false));
       return;
     }
-    this.#fetching = true;
+    if (this.#fetchingAfter === lastId) return;
+    this.#fetchingAfter = lastId;
     let page: PageAnswer<T>;
     try {
       page = await this.requestPage(lastId);
     } finally {
-      this.#fetching = false;
+      if (this.#fetchingAfter === lastId) this.#fetchingAfter = null;
     }
     if (page === undefined) return;
-    if (page === null || page.length === 0) this.emit(this.loadedWith(held, false));
-    else this.emit(this.loadedWith([...held, ...page], canLoad));
+    // The list may have changed meanwhile: read anew (a refresh, a search) or grown at its head. The
+    // page goes on it only where it still ends with the item the page follows.
+    const { list } = this.paging;
+    if (list.at(-1)?.id !== lastId) return;
+    if (page === null || page.length === 0) this.emit(this.loadedWith(list, false));
+    else this.emit(this.loadedWith([...list, ...page], canLoad));
   }
 }

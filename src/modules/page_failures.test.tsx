@@ -56,7 +56,7 @@ import { RecoverPasswordPage } from '@/pages/public/recover_password/recover_pas
 import { UserPage } from '@/pages/private/user/user_page';
 import { OfferDialog } from '@/widgets/offer_dialog/offer_dialog';
 import { OfferDialogCubit } from '@/widgets/offer_dialog/offer_dialog_cubit';
-import { installAppNavigator } from '@/platform/navigation/app_navigator';
+import { appNavigator, installAppNavigator } from '@/platform/navigation/app_navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { StackNavigator, type LayerOptions } from '@/platform/navigation/stack_navigator';
 import { platform } from '@/platform/platform_services';
@@ -793,5 +793,20 @@ describe.each(writeCases)('$name, tapped twice and failing', (writeCase) => {
     page.restart();
     writeCase.tapTwice();
     await expectWriteSettled(writeCase, failing.failure, page);
+  });
+});
+
+describe('the account deletion', () => {
+  it('puts the welcome page in place of the stack also when the page has left while the server answered', async () => {
+    const page = open(() => <UserPage />, undefined, { request: /^$/, failure: null });
+    await passTime(1_000);
+    confirmTwice(/delete account/i)();
+    await passTime(0);
+    expect(page.count(/^DELETE \/api\/v1\/user$/)).toBe(1);
+    // The user leaves before the server has answered.
+    act(() => void appNavigator().pop());
+    expect(page.stack()).toEqual(['/']);
+    await passTime(1_000);
+    expect(page.stack()).toEqual(['/welcome/']);
   });
 });

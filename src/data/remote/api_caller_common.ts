@@ -1,9 +1,15 @@
-import { cleanLocalCoreSession, cleanLocalGameSession } from '@/data/local/zorv_preferences';
+import {
+  cleanLocalCoreSession,
+  cleanLocalGameSession,
+  getLocalCoreAccessToken,
+  getLocalGameAccessToken,
+} from '@/data/local/zorv_preferences';
 import { apiCall } from '@/data/remote/api_call';
 import { ApiErrorType, ApiResultError, type ApiResult } from '@/data/remote/api_result';
 import { ErrorModel } from '@/data/remote/error_model';
 import { AErrorResponse } from '@/data/remote/model/a_error_response';
 import { appNavigator } from '@/platform/navigation/app_navigator';
+import { oneAtATime } from '@/platform/one_at_a_time';
 import { IntlTools } from '@/tools/intl_tools';
 
 export interface CallOptions {
@@ -11,12 +17,36 @@ export interface CallOptions {
   readonly logoutOn401?: boolean;
 }
 
+/** A sign-in session as the calls in it see it. */
+interface CallSession {
+  /** The token its calls carry; "" when there is none. */
+  readonly token: () => Promise<string>;
+  /** Ends it unless it is no longer the one a call went out in with `sentIn`. */
+  readonly endIfStill: (sentIn: string) => Promise<void>;
+}
+
+/**
+ * A session whose end clears it here and leaves for the page that the end demands. The ends are
+ * judged one at a time, so a 401 that comes after another one finds its session already gone.
+ */
+function callSession(token: () => Promise<string>, end: () => Promise<void>): CallSession {
+  const judgeInTurn = oneAtATime();
+  return {
+    token,
+    endIfStill: (sentIn) =>
+      judgeInTurn(async () => {
+        if ((await token()) === sentIn) await end();
+      }),
+  };
+}
+
 async function call<Raw, Data>(
   request: () => Promise<Raw>,
   successMapping: (raw: Raw) => Data,
   logoutOn401: boolean,
-  endSession: () => Promise<void>,
+  session: CallSession,
 ): Promise<ApiResult<Data>> {
+  const sentIn = logoutOn401 ? await session.token() : '';
   const result = await apiCall(
     request,
     successMapping,
@@ -24,9 +54,22 @@ async function call<Raw, Data>(
     IntlTools.prefixMessage('core_genericErrorText'),
     IntlTools.prefixMessage('core_networkError'),
   );
-  if (result.kind === 'error' && result.statusCode === 401 && logoutOn401) await endSession();
+  // A 401 ends the session the call went out in. Once that session has ended or been replaced,
+  // whatever ended it has gone where it had to: another call's 401, a sign-out, a game change.
+  if (result.kind === 'error' && result.statusCode === 401 && logoutOn401) await session.endIfStill(sentIn);
   return result;
 }
+
+const coreSession = callSession(getLocalCoreAccessToken, async () => {
+  await cleanLocalCoreSession();
+  await cleanLocalGameSession();
+  void appNavigator().replaceStack('/welcome/');
+});
+
+const gameSession = callSession(getLocalGameAccessToken, async () => {
+  await cleanLocalGameSession();
+  void appNavigator().replace('/selectGame/');
+});
 
 /** A core server call; a 401 ends both sessions and leaves only the welcome page. */
 export function kvCoreApiCall<Raw, Data>(
@@ -34,11 +77,7 @@ export function kvCoreApiCall<Raw, Data>(
   successMapping: (raw: Raw) => Data,
   { logoutOn401 = true }: CallOptions = {},
 ): Promise<ApiResult<Data>> {
-  return call(request, successMapping, logoutOn401, async () => {
-    await cleanLocalCoreSession();
-    await cleanLocalGameSession();
-    void appNavigator().replaceStack('/welcome/');
-  });
+  return call(request, successMapping, logoutOn401, coreSession);
 }
 
 /** A game server call; a 401 ends the game session and puts the game choice in place of the page. */
@@ -47,10 +86,7 @@ export function kvGameApiCall<Raw, Data>(
   successMapping: (raw: Raw) => Data,
   { logoutOn401 = true }: CallOptions = {},
 ): Promise<ApiResult<Data>> {
-  return call(request, successMapping, logoutOn401, async () => {
-    await cleanLocalGameSession();
-    void appNavigator().replace('/selectGame/');
-  });
+  return call(request, successMapping, logoutOn401, gameSession);
 }
 
 /** How long the servers are given to hear of a sign-out; the session here is gone before. */

@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { session, ZorvMemory } from '@/data/local/zorv_memory';
 import {
@@ -20,15 +21,17 @@ import {
   dmCorePostLogout,
   dmCorePostUser,
   dmCorePutUser,
+  leaveCoreSession,
 } from '@/data/remote/api_caller_core';
 import {
   dmGameGetTeams,
   dmGamePostLogin,
   dmGamePostLogout,
   dmGetBudget,
+  leaveGameSession,
 } from '@/data/remote/api_caller_game';
 import type { ApiResult } from '@/data/remote/api_result';
-import { configureDio, configureGameDio } from '@/data/remote/dio_config';
+import { configureDio, configureGameDio, coreDio, gameDio } from '@/data/remote/dio_config';
 import { FakeTransport } from '@/data/remote/fake_transport';
 import { CoreZorvGame } from '@/data/remote/model/core_zorv_game';
 import { GameThemeData } from '@/data/remote/model/game_theme_data';
@@ -133,6 +136,69 @@ describe('a 401 answer', () => {
     if (ends === 'none' && !route.includes(newGame))
       expect(await getLocalGameAccessToken()).toBe('old-game-token');
   });
+});
+
+/** Holds the answers of both clients until released; `arrived` counts the requests that reached the server. */
+function holdAnswers() {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let arrived = 0;
+  for (const client of [coreDio(), gameDio()]) {
+    const answer = client.defaults.adapter as AxiosAdapter;
+    client.defaults.adapter = async (config) => {
+      arrived += 1;
+      await gate;
+      return answer(config);
+    };
+  }
+  return { release, arrived: () => arrived };
+}
+
+describe('a 401 to a session that has already ended or changed', () => {
+  it.each<[string, string, () => Promise<ApiResult<unknown>>, 'replace' | 'replaceStack']>([
+    ['game calls', `GET ${oldGame}/api/v1/teams`, dmGameGetTeams, 'replace'],
+    ['core calls', `GET ${core}/user`, dmCoreGetUser, 'replaceStack'],
+  ])('answered to three %s at once ends the session and navigates once', async (_, route, operation, way) => {
+    for (const _n of [1, 2, 3]) transport.reply(route, 401, { message: 'Unauthenticated.' });
+    const held = holdAnswers();
+    const results = Promise.all([operation(), operation(), operation()]);
+    await vi.waitFor(() => {
+      expect(held.arrived()).toBe(3);
+    });
+    held.release();
+    expect((await results).map((result) => result.kind)).toEqual(['error', 'error', 'error']);
+    expect(navigator[way]).toHaveBeenCalledTimes(1);
+    expect(await getLocalGameAccessToken()).toBe('');
+  });
+
+  it.each<[string, string, () => Promise<ApiResult<unknown>>, () => Promise<unknown>, [string, string]]>([
+    ['the game left', `GET ${oldGame}/api/v1/teams`, dmGameGetTeams, leaveGameSession, ['core-token', '']],
+    [
+      'another game chosen',
+      `GET ${oldGame}/api/v1/teams`,
+      dmGameGetTeams,
+      () => setLocalGameAccessToken('new-game-token'),
+      ['core-token', 'new-game-token'],
+    ],
+    ['the sign-out begun', `GET ${core}/user`, dmCoreGetUser, leaveCoreSession, ['', 'old-game-token']],
+  ])(
+    'answered after %s navigates nowhere and keeps what was stored since',
+    async (_, route, operation, change, tokens) => {
+      transport.reply(route, 401, { message: 'Unauthenticated.' });
+      const held = holdAnswers();
+      const result = operation();
+      await vi.waitFor(() => {
+        expect(held.arrived()).toBe(1);
+      });
+      await change();
+      held.release();
+      expect(await result).toMatchObject({ kind: 'error', statusCode: 401 });
+      expect([navigator.replace.mock.calls, navigator.replaceStack.mock.calls]).toEqual([[], []]);
+      expect([await getLocalCoreAccessToken(), await getLocalGameAccessToken()]).toEqual(tokens);
+    },
+  );
 });
 
 describe('choosing a game', () => {

@@ -1,13 +1,7 @@
 import initSqlJs from 'sql.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  maxCacheBytes,
-  maxPictureBytes,
-  oneAtATime,
-  PictureCache,
-  schema,
-  type PictureFiles,
-} from './picture_cache';
+import { oneAtATime } from '@/platform/one_at_a_time';
+import { maxCacheBytes, maxPictureBytes, PictureCache, schema, type PictureFiles } from './picture_cache';
 import { NativePictureFiles, NativeSqlIndex } from './picture_cache_capacitor';
 import { SqlJsIndex, WebPictureFiles, type IndexFile } from './picture_cache_web';
 

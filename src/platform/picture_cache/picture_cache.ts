@@ -34,16 +34,6 @@ const maxPictures = 200;
 export const maxPictureBytes = 5 * 1024 * 1024;
 export const maxCacheBytes = 100 * 1024 * 1024;
 
-/** Runs the works given to it one after the other, each once the one before has ended. */
-export function oneAtATime(): <T>(work: () => Promise<T>) => Promise<T> {
-  let last: Promise<unknown> = Promise.resolve();
-  return (work) => {
-    const run = last.then(work, work);
-    last = run.catch(() => undefined);
-    return run;
-  };
-}
-
 /** The body of a picture answer, refused once it passes `limit` bytes, however long the server sends. */
 async function pictureBytes(answer: Response, limit: number): Promise<Blob> {
   const type = answer.headers.get('Content-Type') ?? '';

@@ -1,14 +1,8 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import {
-  oneAtATime,
-  PictureCache,
-  schema,
-  type PictureFiles,
-  type SqlIndex,
-  type SqlValue,
-} from './picture_cache';
+import { oneAtATime } from '@/platform/one_at_a_time';
+import { PictureCache, schema, type PictureFiles, type SqlIndex, type SqlValue } from './picture_cache';
 
 const folder = 'pictures';
 

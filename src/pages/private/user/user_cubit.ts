@@ -19,6 +19,7 @@ export interface UserDeps {
   readonly deleteUser: () => Promise<ApiResult<unknown>>;
   /** The protected store that keeps the pair of the last successful sign-in. */
   readonly credentials: KeyValueStore;
+  /** The app's navigator: once the account is gone, so is the session, whichever page is shown. */
   readonly navigator: Pick<RouteNavigator, 'replaceStack'>;
 }
 

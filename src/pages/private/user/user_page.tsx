@@ -15,7 +15,7 @@ import { AccountHeading } from '@/pages/public/account/account_heading';
 import { CheckIcon, PencilIcon } from '@/ui/common/stroke_icons';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { useBarStyle } from '@/ui/common/use_bar_style';
-import { showDialog } from '@/platform/navigation/app_navigator';
+import { appNavigator, showDialog } from '@/platform/navigation/app_navigator';
 import { useBackHandler, useNavigator } from '@/platform/navigation/use_navigation';
 import { platform } from '@/platform/platform_services';
 import { useCubit } from '@/platform/state/use_cubit';
@@ -49,7 +49,7 @@ export function UserPage() {
   const navigator = useNavigator();
   const baseCubit = useBaseCubit();
   const cubit = usePageCubit(
-    (navigator) =>
+    () =>
       new UserCubit({
         readGameToken: getLocalGameAccessToken,
         getUser: dmCoreGetUser,
@@ -57,7 +57,7 @@ export function UserPage() {
         postChangePassword: dmCorePostChangePassword,
         deleteUser: dmCoreDeleteUser,
         credentials: platform().secureStore,
-        navigator,
+        navigator: appNavigator(),
       }),
     (created) => void created.initState(),
   );

@@ -8,22 +8,23 @@ function pull(list: HTMLElement, distance: number) {
   fireEvent.touchEnd(list, { touches: [] });
 }
 
+function renderList(onRefresh: () => Promise<void>) {
+  render(
+    <PullToRefresh spinnerBackground={0xff03c7ab} onRefresh={onRefresh}>
+      <p>list</p>
+    </PullToRefresh>,
+  );
+  return screen.getByText('list');
+}
+
 describe('PullToRefresh', () => {
   it('refreshes on a long pull and turns its spinner until the refresh has completed', async () => {
     let refreshes = 0;
     let finish: () => void = () => undefined;
-    render(
-      <PullToRefresh
-        spinnerBackground={0xff03c7ab}
-        onRefresh={() => {
-          refreshes += 1;
-          return new Promise((resolve) => (finish = resolve));
-        }}
-      >
-        <p>list</p>
-      </PullToRefresh>,
-    );
-    const list = screen.getByText('list');
+    const list = renderList(() => {
+      refreshes += 1;
+      return new Promise((resolve) => (finish = resolve));
+    });
 
     pull(list, 60);
     expect(refreshes).toBe(0);
@@ -40,5 +41,18 @@ describe('PullToRefresh', () => {
       await Promise.resolve();
     });
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('refreshes on a quick pull released before the pulled spinner was drawn', () => {
+    let refreshes = 0;
+    const list = renderList(() => {
+      refreshes += 1;
+      return Promise.resolve();
+    });
+    // One batch: the release comes before the move's redraw, as on a busy phone.
+    act(() => {
+      pull(list, 200);
+    });
+    expect(refreshes).toBe(1);
   });
 });

@@ -26,6 +26,8 @@ export function PullToRefresh({
 }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
+  // The release reads the distance of the last move, which the spinner may not have drawn yet.
+  const pulled = useRef(0);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -37,13 +39,16 @@ export function PullToRefresh({
   const onTouchMove = (event: TouchEvent) => {
     const touch = event.touches[0];
     if (startY.current === null || touch === undefined) return;
-    setPull(Math.min(maxPull, Math.max(0, (touch.clientY - startY.current) / 2)));
+    pulled.current = Math.min(maxPull, Math.max(0, (touch.clientY - startY.current) / 2));
+    setPull(pulled.current);
   };
   const onTouchEnd = () => {
     if (startY.current === null) return;
     startY.current = null;
+    const distance = pulled.current;
+    pulled.current = 0;
     setPull(0);
-    if (pull < threshold) return;
+    if (distance < threshold) return;
     setRefreshing(true);
     void onRefresh().finally(() => {
       setRefreshing(false);
