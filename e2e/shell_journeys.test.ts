@@ -1,5 +1,14 @@
 import { expect, test, type Page } from './fixtures';
-import { apiRequests, demo, exactly, readStorage, routeOf, textsOf, topRoute } from './access_support';
+import {
+  apiRequests,
+  demo,
+  exactly,
+  readStorage,
+  routeOf,
+  storeGameSession,
+  textsOf,
+  topRoute,
+} from './access_support';
 import { openLogin, signIn } from './account_support';
 import { homeLoaded, openAsDemoTeam } from './home_support';
 import { bottomTab, openDrawerEntry, shell, shellTabKeys } from './shell_support';
@@ -115,4 +124,29 @@ test('a sign-out that both servers hold ends the session at once and lands on th
   expect(routeOf(await apiRequests(core)).filter((line) => /logout|removeDeviceToken/.test(line))).toEqual([
     'POST /api/v1/removeDeviceToken',
   ]);
+});
+
+test('a returning player’s home, shell and drawer fetch each of the app’s pictures once', async ({
+  page,
+  core,
+  game,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.resourceType() === 'image' && pathname.startsWith('/images/')) fetched.push(pathname);
+  });
+  await storeGameSession(page, core, game, true);
+  await page.goto('/');
+  await homeLoaded(page);
+  await shell(page).locator('.shell__menu').click();
+  await expect(shell(page).locator('.drawer-layout__drawer')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((picture) => picture.complete)))
+    .toBe(true);
+  expect(fetched).toContain('/images/svg/menu.svg');
+  // The texture is also a CSS background, which is fetched without CORS; every other picture is drawn
+  // as an image or a tinted mask only.
+  const twice = fetched.filter((path, index) => fetched.indexOf(path) !== index);
+  expect(twice.filter((path) => path !== '/images/svg/texture.svg')).toEqual([]);
 });

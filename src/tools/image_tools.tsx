@@ -47,6 +47,12 @@ function imageStyle({ alignment = 'center', fit = 'contain', height, width }: Im
   return { display: 'block', width, height, objectFit: fit, objectPosition: alignment };
 }
 
+/**
+ * How the app's own pictures are fetched: with CORS, as a CSS mask must be, so that a picture drawn
+ * both ways is fetched and read once, not once per way.
+ */
+const assetFetchMode = 'anonymous';
+
 function EmptyImage() {
   return <span data-empty-image="" />;
 }
@@ -59,6 +65,7 @@ function TintedSvg({ src, color, options }: { src: string; color: number; option
       <img
         src={src}
         alt=""
+        crossOrigin={assetFetchMode}
         style={{ ...imageStyle(options), visibility: 'hidden', width: width ?? undefined }}
       />
       <span
@@ -91,7 +98,7 @@ export class ImageTools {
     if (extensionOf(path) === '.svg' && customColor !== undefined) {
       return <TintedSvg src={src} color={customColor} options={box} />;
     }
-    return <img src={src} alt="" style={imageStyle(box)} />;
+    return <img src={src} alt="" crossOrigin={assetFetchMode} style={imageStyle(box)} />;
   }
 
   /** A picture from the network; a missing or unusable address, or a failed load, shows nothing. */
