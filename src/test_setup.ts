@@ -6,6 +6,7 @@ import { installPlatform } from '@/platform/platform_services';
 
 // jsdom has no canvas, which the animation player needs as soon as it loads.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+vi.mock('lottie-web/build/player/lottie_light.js', () => ({ default: { setSubframeRendering: vi.fn() } }));
 
 // The global controller's sign-out loads the HTTP clients on its first use, which the app has loaded
 // long before. A test file loads them ahead too (mocked where it mocks them), so that its first
