@@ -36,6 +36,17 @@ function keepInertStyle(element: HTMLElement): void {
 
 const purifier = DOMPurify(window);
 
+// Set once, not read again for every text.
+purifier.setConfig({
+  USE_PROFILES: { html: true },
+  ADD_TAGS: ['iframe'],
+  FORBID_TAGS: ['style', 'form', 'input'],
+  // Each loads an address of its own: picture sets, posters, legacy backgrounds, media at once.
+  FORBID_ATTR: ['srcdoc', 'target', 'srcset', 'poster', 'background', 'autoplay'],
+  ALLOW_DATA_ATTR: false,
+  SANITIZE_NAMED_PROPS: true,
+});
+
 // Runs after the library's own checks: scripts, event handlers and "javascript:" addresses are gone.
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (!(node instanceof HTMLElement)) return;
@@ -75,13 +86,5 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
  * `pictureAttribute`, for the renderer to load.
  */
 export function sanitizeServerHtml(html: string): string {
-  return purifier.sanitize(html, {
-    USE_PROFILES: { html: true },
-    ADD_TAGS: ['iframe'],
-    FORBID_TAGS: ['style', 'form', 'input'],
-    // Each loads an address of its own: picture sets, posters, legacy backgrounds, media at once.
-    FORBID_ATTR: ['srcdoc', 'target', 'srcset', 'poster', 'background', 'autoplay'],
-    ALLOW_DATA_ATTR: false,
-    SANITIZE_NAMED_PROPS: true,
-  });
+  return purifier.sanitize(html);
 }
