@@ -111,12 +111,8 @@ test('choosing vesk shows its teams in its colours and opens the chosen team', a
 
   await cards.nth(0).locator('.cover-team-card__body').click();
   await expect(page).toHaveURL(new RegExp(`/home/gameDetail/${texts.matchDay}%205/3/\\d+$`));
-  expect(await stack(page)).toEqual([
-    '/selectGame/',
-    '/cover/',
-    '/home/',
-    '/home/gameDetail/:matchDay/:leagueId/:id',
-  ]);
+  // Once the shell below the game detail is drawn, the game choice and the cover below it leave.
+  await expect.poll(() => stack(page)).toEqual(['/home/', '/home/gameDetail/:matchDay/:leagueId/:id']);
   expect(
     await page.evaluate(() => [localStorage.getItem('teamKey'), localStorage.getItem('gameLeagueKey')]),
   ).toEqual(['12', '3']);
