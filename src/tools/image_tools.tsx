@@ -48,10 +48,10 @@ function imageStyle({ alignment = 'center', fit = 'contain', height, width }: Im
 }
 
 /**
- * How the app's own pictures are fetched: with CORS, as a CSS mask must be, so that a picture drawn
- * both ways is fetched and read once, not once per way.
+ * How an image of the app's own pictures is fetched: with CORS, as a CSS mask must be, so that a
+ * picture drawn both ways is fetched and read once, not once per way.
  */
-const assetFetchMode = 'anonymous';
+export const assetFetchMode = 'anonymous';
 
 function EmptyImage() {
   return <span data-empty-image="" />;

@@ -4,7 +4,7 @@ import type { Announcement } from '@/domain/model/announcement';
 import type { Team } from '@/domain/model/team';
 import type { HomeBanner } from '@/pages/private/home/models/home_banner';
 
-/** The home answer as the home page and the general page show it. */
+/** The home answer as the home page shows it. */
 export class HomeState extends PageState<HomeState> {
   declare readonly announcementsList: readonly Announcement[] | null;
   /** The session's team as the last home answer gave it. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { getWhiteAvatarImage } from '@/base_cubit/competition_type';
-import { assetUrl } from '@/tools/image_tools';
+import { assetFetchMode, assetUrl } from '@/tools/image_tools';
 import './empty_notice.css';
 
 /** Where the notice's pictures stand below its top, each as a fraction of the screen height. */
@@ -41,8 +41,13 @@ export function EmptyNotice({ picture, title, text, placement }: EmptyNoticeProp
   return (
     <div className="empty-notice" style={placement && placementStyle(placement)}>
       <div className="empty-notice__pictures" aria-hidden="true">
-        <img className="empty-notice__avatar" src={assetUrl(getWhiteAvatarImage())} alt="" />
-        <img className="empty-notice__picture" src={assetUrl(picture)} alt="" />
+        <img
+          className="empty-notice__avatar"
+          src={assetUrl(getWhiteAvatarImage())}
+          alt=""
+          crossOrigin={assetFetchMode}
+        />
+        <img className="empty-notice__picture" src={assetUrl(picture)} alt="" crossOrigin={assetFetchMode} />
       </div>
       <h2 className="empty-notice__title">{title}</h2>
       <p className="empty-notice__text">{text}</p>

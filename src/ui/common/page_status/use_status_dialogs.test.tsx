@@ -11,9 +11,17 @@ import { Cubit } from '@/platform/state/cubit';
 import { useCubit } from '@/platform/state/use_cubit';
 import { useStatusDialogs } from './use_status_dialogs';
 
-function mount(pageStatus: PageStatusEnum, errorCode: string | null) {
+/**
+ * Shows a page in the status given, as the first page of the stack or pushed over another one, with a
+ * global controller whose sign-out settles as `logout` does.
+ */
+function mount(
+  pageStatus: PageStatusEnum,
+  errorCode: string | null,
+  { logout = () => Promise.resolve(), overAnother = false } = {},
+) {
   const cubit = { clearError: vi.fn(), initState: vi.fn(() => Promise.resolve()) };
-  const baseCubit = { logout: vi.fn(() => Promise.resolve()) };
+  const baseCubit = { logout: vi.fn(logout) };
   const state = { pageStatus, errorCode };
   function Probe() {
     useStatusDialogs(state, cubit);
@@ -22,11 +30,12 @@ function mount(pageStatus: PageStatusEnum, errorCode: string | null) {
   const navigator = new StackNavigator(
     {
       routes: [
+        { path: '/', build: () => <p>below</p> },
         { path: '/page/', build: () => <Probe /> },
         { path: '/welcome/', build: () => <p>welcome</p> },
       ],
     },
-    '/page/',
+    overAnother ? '/' : '/page/',
   );
   installAppNavigator(navigator);
   render(
@@ -34,6 +43,7 @@ function mount(pageStatus: PageStatusEnum, errorCode: string | null) {
       <NavigatorView navigator={navigator} />
     </BaseCubitProvider>,
   );
+  if (overAnother) act(() => void navigator.push('/page/'));
   return { cubit, baseCubit, navigator };
 }
 
@@ -63,35 +73,13 @@ describe('page status dialogs', () => {
 
   it('puts the welcome page in place of the stack also when the page has left it during the sign-out', async () => {
     let signedOut: () => void = () => undefined;
-    const baseCubit = {
-      logout: vi.fn(
-        () =>
-          new Promise<void>((resolve) => {
-            signedOut = resolve;
-          }),
-      ),
-    };
-    function Probe() {
-      useStatusDialogs({ pageStatus: PageStatusEnum.logout, errorCode: null }, { clearError: vi.fn() });
-      return <p>page</p>;
-    }
-    const navigator = new StackNavigator(
-      {
-        routes: [
-          { path: '/', build: () => <p>below</p> },
-          { path: '/page/', build: () => <Probe /> },
-          { path: '/welcome/', build: () => <p>welcome</p> },
-        ],
-      },
-      '/',
-    );
-    installAppNavigator(navigator);
-    render(
-      <BaseCubitProvider create={() => baseCubit as unknown as BaseCubit}>
-        <NavigatorView navigator={navigator} />
-      </BaseCubitProvider>,
-    );
-    act(() => void navigator.push('/page/'));
+    const { baseCubit, navigator } = mount(PageStatusEnum.logout, null, {
+      logout: () =>
+        new Promise<void>((resolve) => {
+          signedOut = resolve;
+        }),
+      overAnother: true,
+    });
     expect(baseCubit.logout).toHaveBeenCalledTimes(1);
     // The servers are slow to hear of it, and the user goes back meanwhile.
     act(() => void navigator.pop());
