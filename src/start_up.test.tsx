@@ -66,7 +66,7 @@ async function start(): Promise<void> {
     running = main(fake, container);
     // Past the language: the root is drawn as this act ends.
     await vi.waitFor(() => {
-      expect(log).toContain('keepSplash');
+      expect(log).toContain('lockPortrait');
     });
   });
   await actUntilSettled(running);
@@ -75,14 +75,13 @@ async function start(): Promise<void> {
 describe('start-up', () => {
   it('draws the start page before the HTTP clients and the cloud, then runs the rest in order', async () => {
     await start();
-    // The start page hides the splash once its first frame is drawn, and applies its bar style; the
-    // rest waits until its animation plays.
+    // The start page applies its bar style, and hides the splash once its first frame is drawn from
+    // the file; the rest waits until its animation plays.
     expect(log.slice(0, log.indexOf('cloud.getApnsToken') + 1)).toEqual([
       'initializeMessages:es',
-      'keepSplash',
       'lockPortrait',
-      'hideSplash',
       'applyBarStyle',
+      'hideSplash',
       'configureDio',
       'configureGameDio',
       'getPackageInfo',

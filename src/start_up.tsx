@@ -11,7 +11,6 @@ import { installAppNavigator } from '@/platform/navigation/app_navigator';
 import { StackNavigator } from '@/platform/navigation/stack_navigator';
 import { installPlatform, platform, type PlatformServices } from '@/platform/platform_services';
 import { useCubit } from '@/platform/state/use_cubit';
-import { preloadLogoAnimation } from '@/pages/public/start/logo_animation';
 import { startAnimationPlaying } from '@/pages/public/start/start_progress';
 import { PreferencesRepository } from '@/repositories/preferences_repository';
 import { chooseLanguage, IntlTools } from '@/tools/intl_tools';
@@ -115,13 +114,11 @@ function wireBackButton(services: PlatformServices, navigator: StackNavigator): 
 }
 
 /**
- * Starts the app in the order the splash screen, the services and the first screen need. The start
- * page draws its first frame and starts its animation before the HTTP clients and the cloud services
- * load: they are not used before the animation has played.
+ * Starts the app in the order the services and the first screen need, under the splash screen that
+ * the entry keeps up. The start page draws its first frame and starts its animation before the HTTP
+ * clients and the cloud services load: they are not used before the animation has played.
  */
 export async function main(services: PlatformServices, container: HTMLElement): Promise<void> {
-  // The start page's first frame is drawn from this file: it loads while start-up runs.
-  preloadLogoAnimation();
   installPlatform(services);
   installErrorRoutes();
   failedSteps.clear();
@@ -132,7 +129,6 @@ export async function main(services: PlatformServices, container: HTMLElement): 
 
   // Whatever fails on the way, the first screen is drawn and the splash goes.
   await bestEffort('initializeLocale', initializeLocale);
-  services.systemUi.keepSplash();
   void services.systemUi.lockPortrait();
   // A cold start has no game in memory yet: the start page copies it there and loads its configuration.
   const gameInMemory = session.gameUrl !== '';

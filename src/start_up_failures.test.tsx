@@ -63,7 +63,7 @@ async function start(fake: FakePlatform): Promise<void> {
     running = main(fake, container);
     // Past the language: the root is drawn as this act ends.
     await vi.waitFor(() => {
-      expect(fake.calls).toContain('keepSplash');
+      expect(fake.calls).toContain('lockPortrait');
     });
   });
   expect(document.querySelector('[data-route="/"]')).toBeVisible();

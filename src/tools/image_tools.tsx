@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { isWebLink } from '@/platform/link_opener/web_link';
+import { assetUrl } from '@/tools/asset_url';
 import { cssColor } from '@/tools/css_color';
 
 /** How a picture fills its box (CSS object-fit values). */
@@ -31,16 +32,6 @@ function extensionOf(path: string): string {
   const name = path.slice(path.lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
   return dot < 0 ? '' : name.slice(dot);
-}
-
-/** The address of a file of the app's assets, given by its path under the public folder. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
-}
-
-/** The CSS `url()` of a file of the app's assets. */
-export function assetCssUrl(path: string): string {
-  return `url("${assetUrl(path)}")`;
 }
 
 function imageStyle({ alignment = 'center', fit = 'contain', height, width }: ImageOptions): CSSProperties {

@@ -1,7 +1,7 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import type { SystemBarStyle, SystemUiService } from './system_ui_service';
+import { removePageSplash, type SystemBarStyle, type SystemUiService } from './system_ui_service';
 
 export class CapacitorSystemUi implements SystemUiService {
   async lockPortrait(): Promise<void> {
@@ -21,7 +21,9 @@ export class CapacitorSystemUi implements SystemUiService {
     void SplashScreen.show({ autoHide: false });
   }
 
+  /** The page's splash lies over the app inside the shell too: it goes with the native one. */
   async hideSplash(): Promise<void> {
+    removePageSplash();
     await SplashScreen.hide();
   }
 }

@@ -17,5 +17,11 @@ export interface SystemUiService {
   applyBarStyle(style: SystemBarStyle): Promise<void>;
   /** Keeps the native splash screen up until `hideSplash`. */
   keepSplash(): void;
+  /** Takes the page's splash away, and the native one where there is one. */
   hideSplash(): Promise<void>;
+}
+
+/** The page's own splash, drawn before any code runs: the same picture as the native one. */
+export function removePageSplash(): void {
+  document.getElementById('splash')?.remove();
 }

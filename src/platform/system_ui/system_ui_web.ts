@@ -1,4 +1,4 @@
-import type { SystemBarStyle, SystemUiService } from './system_ui_service';
+import { removePageSplash, type SystemBarStyle, type SystemUiService } from './system_ui_service';
 
 interface LockableOrientation {
   lock?: (orientation: string) => Promise<void>;
@@ -28,7 +28,7 @@ export class WebSystemUi implements SystemUiService {
 
   /** Asked for once the first screen is in the page: the frame that draws it has no splash. */
   hideSplash(): Promise<void> {
-    document.getElementById('splash')?.remove();
+    removePageSplash();
     return Promise.resolve();
   }
 }

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentProps } from 'react';
-import { assetUrl } from '@/tools/image_tools';
+import { assetUrl } from '@/tools/asset_url';
+import { loadedAnimationFile } from './animation_files';
 
 export type PlayerModule = typeof import('./lottie_light');
 let playerCode: Promise<PlayerModule> | undefined;
@@ -19,35 +20,10 @@ export const LottiePlayer = lazy(() =>
   loadAnimationPlayer().then((module) => ({ default: module.LottieLight })),
 );
 
-const files = new Map<string, Promise<object | null>>();
-const loadedFiles = new Map<string, object>();
-
-/** An animation file under the app's public folder, fetched once; null when it could not be loaded. */
-export function loadAnimationFile(path: string): Promise<object | null> {
-  let file = files.get(path);
-  if (file === undefined) {
-    file = fetch(assetUrl(path))
-      .then((response) => (response.ok ? (response.json() as Promise<object>) : null))
-      .catch(() => null);
-    files.set(path, file);
-    // A failed load is tried again by the next caller.
-    void file.then((loaded) => {
-      if (loaded === null) files.delete(path);
-      else loadedFiles.set(path, loaded);
-    });
-  }
-  return file;
-}
-
-/** An animation file that `loadAnimationFile` has already loaded, to draw without waiting. */
-export function loadedAnimationFile(path: string): object | undefined {
-  return loadedFiles.get(path);
-}
-
 export type AppAnimationProps = Omit<ComponentProps<typeof LottiePlayer>, 'src'> & {
   /** The animation file's path under the app's public folder. */
   readonly path: string;
-  /** The file's content when it is already loaded (see `loadAnimationFile`); else the player fetches it. */
+  /** The file's content when it is already loaded (`loadAnimationFile`); else the player fetches it. */
   readonly data?: object;
 };
 

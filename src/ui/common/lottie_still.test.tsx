@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { animationDurationMs, LottieStill } from './lottie_still';
+import { animationDurationMs } from './lottie_frame';
+import { LottieStill } from './lottie_still';
 
 const still = (k: unknown) => ({ a: 0, k });
 const keyframed = (...values: number[][]) => ({ a: 1, k: values.map((s, t) => ({ t: t * 10, s })) });

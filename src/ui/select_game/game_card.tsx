@@ -1,6 +1,7 @@
 import type { CoreZorvGame } from '@/data/remote/model/core_zorv_game';
 import { CustomColor } from '@/tools/custom_color';
-import { assetCssUrl, ImageTools } from '@/tools/image_tools';
+import { assetCssUrl } from '@/tools/asset_url';
+import { ImageTools } from '@/tools/image_tools';
 import { TrapeziumClipper } from '@/tools/trapezium_clipper';
 import { ZorvShapeClipper } from '@/tools/zorv_shape_clipper';
 import { ClipBox } from '@/ui/common/shapes/clip_box';

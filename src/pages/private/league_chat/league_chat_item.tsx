@@ -1,6 +1,6 @@
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { LeagueChat } from '@/pages/private/league_chat/models/league_chat';
-import { assetCssUrl } from '@/tools/image_tools';
+import { assetCssUrl } from '@/tools/asset_url';
 import { FitText } from '@/ui/common/fit_text';
 
 /** One message's bubble, drawn as plain text: the session team's at the right, dark. */

@@ -12,7 +12,7 @@ import { PageStatusEnum } from '@/base_cubit/page_status_enum';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import type { Team } from '@/domain/model/team';
 import { platform } from '@/platform/platform_services';
-import { assetUrl } from '@/tools/image_tools';
+import { assetUrl } from '@/tools/asset_url';
 import { tintBottomBarIcon } from '@/widgets/generic_bottom_navigation_bar/tinted_bar_icons';
 import { StartState } from './start_state';
 

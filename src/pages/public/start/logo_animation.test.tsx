@@ -57,8 +57,9 @@ function answer(result: () => Promise<Response>) {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function mountAfterPreload(onDrawn: () => Promise<void>) {
-  const { LogoAnimation, preloadLogoAnimation } = await import('./logo_animation');
-  preloadLogoAnimation();
+  const { LogoAnimation } = await import('./logo_animation');
+  const { logoAnimationPath } = await import('./start_frame');
+  void (await import('@/ui/common/animation_files')).loadAnimationFile(logoAnimationPath);
   const drawn = vi.fn(onDrawn);
   const onPlaying = vi.fn<() => void>();
   const onFinished = vi.fn<() => void>();

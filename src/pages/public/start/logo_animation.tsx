@@ -1,18 +1,9 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { animationDurationMs, LottieStill } from '@/ui/common/lottie_still';
-import {
-  loadAnimationFile,
-  loadAnimationPlayer,
-  loadedAnimationFile,
-  type PlayerModule,
-} from '@/ui/common/lottie_player';
-
-const logoAnimationPath = 'animations/logo_loop_zoom_in.json';
-
-/** Fetches the logo animation, so that it loads while the app starts up. */
-export function preloadLogoAnimation(): void {
-  void loadAnimationFile(logoAnimationPath);
-}
+import { loadAnimationFile, loadedAnimationFile } from '@/ui/common/animation_files';
+import { animationDurationMs } from '@/ui/common/lottie_frame';
+import { loadAnimationPlayer, type PlayerModule } from '@/ui/common/lottie_player';
+import { LottieStill } from '@/ui/common/lottie_still';
+import { logoAnimationPath, logoStillFrame } from './start_frame';
 
 export interface LogoAnimationProps {
   readonly className?: string;
@@ -30,20 +21,14 @@ export interface LogoAnimationProps {
   readonly onFinished: () => void;
 }
 
-/** The device asks for no animations (Android's "Remove animations"): the player would not start. */
-function motionReduced(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
-
 /**
  * The brand animation, played forward once at its own speed. Its first frame is drawn from the file
  * at once; the player's code loads after it and takes over from the same frame, drawn on top. Where
  * the device asks for reduced motion, its last frame stands still for as long as it would play.
  */
 export function LogoAnimation({ className, onDrawn, onPlaying, onFinished }: LogoAnimationProps) {
-  const [still] = useState(motionReduced);
+  const [stillFrame] = useState(logoStillFrame);
+  const still = stillFrame === 'last';
   const [data, setData] = useState(() => loadedAnimationFile(logoAnimationPath));
   const [player, setPlayer] = useState<PlayerModule>();
   const [playerDrawn, setPlayerDrawn] = useState(false);
@@ -115,9 +100,7 @@ export function LogoAnimation({ className, onDrawn, onPlaying, onFinished }: Log
   return (
     <div className={className}>
       {data !== undefined && !playerDrawn && (
-        <div className="logo-animation__frame">
-          <LottieStill data={data} frame={still ? 'last' : 'first'} />
-        </div>
+        <LottieStill className="logo-animation__frame" data={data} frame={stillFrame} />
       )}
       {data !== undefined && player !== undefined && (
         <player.LottieLight

@@ -2,13 +2,10 @@ import { useRef } from 'react';
 import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useBarStyle } from '@/ui/common/use_bar_style';
 import { useShownRef } from '@/ui/common/use_shown_ref';
-import { assetCssUrl } from '@/tools/image_tools';
 import { loadFonts } from '@/ui/common/load_fonts';
 import { LogoAnimation } from './logo_animation';
+import { startPageBackground } from './start_frame';
 import { reportStartAnimationPlaying, reportStartPageFirstFrame } from './start_progress';
-import './start_animation_page.css';
-
-const splash = assetCssUrl('images/png/splash_background.png');
 
 type StartSequence = typeof import('./start_sequence');
 let startSequence: Promise<StartSequence> | undefined;
@@ -45,7 +42,7 @@ export function StartAnimationPage() {
   };
 
   return (
-    <main className="start-page" style={{ backgroundImage: splash }}>
+    <main className="start-page" style={{ backgroundImage: startPageBackground }}>
       {/* The splash stays until the animation's first frame is drawn: no empty frame between them. */}
       <LogoAnimation
         className="start-page__logo"

@@ -1,6 +1,7 @@
 import type { Announcement } from '@/domain/model/announcement';
 import { useNavigator } from '@/platform/navigation/use_navigation';
-import { assetCssUrl, ImageTools } from '@/tools/image_tools';
+import { assetCssUrl } from '@/tools/asset_url';
+import { ImageTools } from '@/tools/image_tools';
 import { ServerHtml } from '@/ui/common/server_html/server_html';
 import './announcement_card.css';
 

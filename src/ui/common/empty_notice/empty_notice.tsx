@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { getWhiteAvatarImage } from '@/base_cubit/competition_type';
-import { assetFetchMode, assetUrl } from '@/tools/image_tools';
+import { assetUrl } from '@/tools/asset_url';
+import { assetFetchMode } from '@/tools/image_tools';
 import './empty_notice.css';
 
 /** Where the notice's pictures stand below its top, each as a fraction of the screen height. */

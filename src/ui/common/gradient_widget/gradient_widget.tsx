@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetCssUrl } from '@/tools/image_tools';
+import { assetCssUrl } from '@/tools/asset_url';
 
 export interface GradientWidgetProps {
   /** Asset path of a vector picture; only its opaque parts show. */
