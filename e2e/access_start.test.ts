@@ -10,6 +10,7 @@ import {
   topRoute,
 } from './access_support';
 import { openPastOnboarding } from './account_support';
+import { homeLoaded } from './home_support';
 
 test.describe('start routing', () => {
   test('a first run goes through the onboarding to the welcome page', async ({ page, core }, testInfo) => {
@@ -143,7 +144,7 @@ test.describe('start routing', () => {
     });
   }
 
-  test('a returning player’s start asks no server before the animation has ended, and fetches the shell’s code while it plays', async ({
+  test('a returning player’s start asks no server before the animation has ended, and fetches the shell’s code and reads its first pictures while it plays', async ({
     page,
     core,
     game,
@@ -179,6 +180,22 @@ test.describe('start routing', () => {
     const shellCode = entries.filter(({ url }) => /\/assets\/start_page-[^/]+\.js$/.test(url.pathname));
     expect(shellCode).toHaveLength(1);
     expect(shellCode[0]?.at).toBeLessThan(end);
+
+    // The app's own vector pictures that the shell, its drawer and the home draw as images with the
+    // first data were read before the animation's end. One that the page's icon or a style fetches
+    // after it, without CORS, takes another place in the cache and is read again.
+    await homeLoaded(page);
+    await expect
+      .poll(() => page.evaluate(() => [...document.images].every((picture) => picture.complete)))
+      .toBe(true);
+    const readAfterEnd = await page.evaluate((animationEnd) => {
+      const read = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime > animationEnd && entry.name.includes('/images/svg/'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, by: entry.initiatorType }));
+      const otherwise = read.filter(({ by }) => by !== 'img' && by !== 'fetch').map(({ path }) => path);
+      return read.filter(({ by, path }) => by === 'img' && !otherwise.includes(path)).map(({ path }) => path);
+    }, end);
+    expect(readAfterEnd).toEqual([]);
   });
 
   test('a stored token that the server no longer accepts ends on the welcome page', async ({

@@ -7,3 +7,9 @@ export function assetUrl(path: string): string {
 export function assetCssUrl(path: string): string {
   return `url("${assetUrl(path)}")`;
 }
+
+/**
+ * How an image of the app's own pictures is fetched: with CORS, as a CSS mask must be, so that a
+ * picture drawn both ways is fetched and read once, not once per way.
+ */
+export const assetFetchMode = 'anonymous';

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { isWebLink } from '@/platform/link_opener/web_link';
-import { assetUrl } from '@/tools/asset_url';
+import { assetFetchMode, assetUrl } from '@/tools/asset_url';
 import { cssColor } from '@/tools/css_color';
 
 /** How a picture fills its box (CSS object-fit values). */
@@ -37,12 +37,6 @@ function extensionOf(path: string): string {
 function imageStyle({ alignment = 'center', fit = 'contain', height, width }: ImageOptions): CSSProperties {
   return { display: 'block', width, height, objectFit: fit, objectPosition: alignment };
 }
-
-/**
- * How an image of the app's own pictures is fetched: with CORS, as a CSS mask must be, so that a
- * picture drawn both ways is fetched and read once, not once per way.
- */
-export const assetFetchMode = 'anonymous';
 
 function EmptyImage() {
   return <span data-empty-image="" />;

@@ -1,4 +1,4 @@
-import { afterNextPaint } from '@/platform/frames/after_next_paint';
+import { betweenFrames } from '@/platform/frames/between_frames';
 
 /** The code files of each route that the build lists in the page; none in development. */
 function listedCode(): Readonly<Record<string, readonly string[] | undefined>> {
@@ -8,20 +8,6 @@ function listedCode(): Readonly<Record<string, readonly string[] | undefined>> {
     return JSON.parse(listed) as Record<string, string[]>;
   } catch {
     return {};
-  }
-}
-
-// Each file costs the page about a millisecond of a phone's time to ask for, and a script more to run.
-const filesAtOnce = 6;
-
-/**
- * Runs `step` on the items a few at once between two frames, so that an animation playing meanwhile
- * keeps its frames. (A phone playing one has no idle time to offer.)
- */
-async function betweenFrames<T>(items: readonly T[], step: (item: T) => unknown): Promise<void> {
-  for (let start = 0; start < items.length; start += filesAtOnce) {
-    await afterNextPaint();
-    await Promise.all(items.slice(start, start + filesAtOnce).map(step));
   }
 }
 

@@ -24,12 +24,14 @@ export function StartAnimationPage() {
   const started = useRef(false);
   useBarStyle('dark');
 
-  // Once the animation plays, the rest of the start loads: the destination's code is fetched and run,
-  // the fonts are fetched.
+  // Once the animation plays, the rest of the start loads: the destination's code is fetched and run
+  // and its first pictures read until the animation ends, the fonts are fetched.
   const playing = () => {
     reportStartAnimationPlaying();
     loadFonts();
-    void loadStartSequence().then((sequence) => sequence.loadDestinationCode(navigator));
+    void loadStartSequence().then((sequence) =>
+      sequence.loadDestinationCode(navigator, () => !started.current),
+    );
   };
 
   const start = () => {

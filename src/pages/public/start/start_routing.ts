@@ -1,3 +1,4 @@
+import { getNegativeAvatarImage, getWhiteAvatarImage } from '@/base_cubit/competition_type';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import {
   getLocalCoreAccessToken,
@@ -45,6 +46,20 @@ function destinationOf({ firstRun, coreToken, user, gameToken, teamId }: StoredS
 /** The pages a destination puts on the stack, from the bottom. */
 export function destinationPages(destination: StartDestination): StartDestination[] {
   return destination === '/cover/' ? ['/selectGame/', '/cover/'] : [destination];
+}
+
+// The pictures of the shell, its bottom bar and its drawer, and of the home tab under its loader
+// and with its data, beside those of the competition in memory.
+const shellPictures = [
+  ...['menu', 'texture', 'team_off', 'table_off', 'market_off', 'draft_off', 'equipo', 'right_arrow'],
+  ...['icon_diamond', 'icon_league', 'rules', 'announcements', 'contact', 'injured_player', 'contracts'],
+  ...['home_icon_circle', 'home_position_background', 'coins', 'table_on_trophy', 'icon_playoffs'],
+  ...['change_league_playoffs', 'vs_logo', 'announcement_alert'],
+].map((name) => `images/svg/${name}.svg`);
+
+/** The app's own pictures that a destination draws as images by the time its first data is shown. */
+export function destinationPictures(destination: StartDestination): string[] {
+  return destination === '/home/' ? [...shellPictures, getNegativeAvatarImage(), getWhiteAvatarImage()] : [];
 }
 
 /** The start's destination for the stored session, read without copying it into memory. */

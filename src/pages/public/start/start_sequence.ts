@@ -9,7 +9,14 @@ import { runRouteCode } from '@/platform/navigation/route_code';
 import { platform } from '@/platform/platform_services';
 import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 import { PreferencesRepository } from '@/repositories/preferences_repository';
-import { destinationPages, setRoute, storedDestination, type StartRoutingDeps } from './start_routing';
+import { readPicturesAhead } from '@/tools/pictures_ahead';
+import {
+  destinationPages,
+  destinationPictures,
+  setRoute,
+  storedDestination,
+  type StartRoutingDeps,
+} from './start_routing';
 import { showUpdateDialog } from './update_dialog';
 import { isVersionBehind } from './version_order';
 
@@ -73,7 +80,16 @@ export function startAfterAnimation({
   });
 }
 
-/** Fetches and runs the code of the pages where the stored session belongs; nothing is sent. */
-export async function loadDestinationCode(navigator: Pick<RouteNavigator, 'loadPageCode'>): Promise<void> {
-  await runRouteCode(destinationPages(await storedDestination()), (path) => navigator.loadPageCode(path));
+/**
+ * Fetches and runs the code of the pages where the stored session belongs, then reads the pictures
+ * they draw first while the animation still plays: read later, they would hold the start back.
+ * Nothing is sent.
+ */
+export async function loadDestinationCode(
+  navigator: Pick<RouteNavigator, 'loadPageCode'>,
+  playing: () => boolean,
+): Promise<void> {
+  const destination = await storedDestination();
+  await runRouteCode(destinationPages(destination), (path) => navigator.loadPageCode(path));
+  await readPicturesAhead(destinationPictures(destination), playing);
 }

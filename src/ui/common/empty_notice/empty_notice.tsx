@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { getWhiteAvatarImage } from '@/base_cubit/competition_type';
-import { assetUrl } from '@/tools/asset_url';
-import { assetFetchMode } from '@/tools/image_tools';
+import { assetFetchMode, assetUrl } from '@/tools/asset_url';
 import './empty_notice.css';
 
 /** Where the notice's pictures stand below its top, each as a fraction of the screen height. */
