@@ -1,4 +1,4 @@
-import { getNegativeAvatarImage, getWhiteAvatarImage } from '@/base_cubit/competition_type';
+import { getWhiteAvatarImage } from '@/base_cubit/competition_type';
 import { ZorvMemory } from '@/data/local/zorv_memory';
 import {
   getLocalCoreAccessToken,
@@ -57,9 +57,13 @@ const shellPictures = [
   ...['change_league_playoffs', 'vs_logo', 'announcement_alert'],
 ].map((name) => `images/svg/${name}.svg`);
 
-/** The app's own pictures that a destination draws as images by the time its first data is shown. */
+/**
+ * The app's own pictures that a destination draws as images by the time its first data is shown.
+ * The avatar is left out: the standard one is the page's icon, fetched again after the start
+ * without CORS, which takes its place in the cache.
+ */
 export function destinationPictures(destination: StartDestination): string[] {
-  return destination === '/home/' ? [...shellPictures, getNegativeAvatarImage(), getWhiteAvatarImage()] : [];
+  return destination === '/home/' ? [...shellPictures, getWhiteAvatarImage()] : [];
 }
 
 /** The start's destination for the stored session, read without copying it into memory. */
