@@ -8,11 +8,11 @@ import { useNavigator } from '@/platform/navigation/use_navigation';
 import { useCubit } from '@/platform/state/use_cubit';
 import { usePageCubit } from '@/platform/state/use_page_cubit';
 import { cssColor } from '@/tools/css_color';
-import { ImageTools } from '@/tools/image_tools';
 import { IntlTools } from '@/tools/intl_tools';
 import { useStatusDialogs } from '@/ui/common/page_status/use_status_dialogs';
 import { PullToRefresh } from '@/ui/common/pull_to_refresh/pull_to_refresh';
 import { ExpandableCompetitionFab } from '@/widgets/expandable_competition_fab/expandable_competition_fab';
+import { GameCoverButton } from '@/ui/common/game_cover_button';
 import { Loader } from '@/widgets/loader/loader';
 import { HomeBannerView } from './home_banner_view';
 import { HomeCubit } from './home_cubit';
@@ -152,7 +152,6 @@ function TopIcons({ pendingMessages }: { readonly pendingMessages: number }) {
 export function HomePage() {
   const baseCubit = useBaseCubit();
   const global = useCubit(baseCubit);
-  const navigator = useNavigator();
   const cubit = usePageCubit(() => new HomeCubit());
   const state = useCubit(cubit);
   const needsLoad =
@@ -179,14 +178,7 @@ export function HomePage() {
     <>
       {frameDrawn && (
         <main className={loading ? 'home-page home-page--unseen' : 'home-page'} inert={loading}>
-          <button
-            type="button"
-            className="home-page__game"
-            aria-label={IntlTools.prefixMessage('cover_teams_title')}
-            onClick={() => void navigator.push('/cover/')}
-          >
-            {ImageTools.getImage(session.gameImage, { width: 66 })}
-          </button>
+          <GameCoverButton className="home-page__game" />
           <PullToRefresh
             className="home-page__list"
             spinnerBackground={primaryColor}
