@@ -74,7 +74,8 @@ test('the standing opens the tables on the classification; the carousels and the
 
   await news.first().getByRole('button').click();
   await expect(page).toHaveURL(/\/home\/news\/\d+$/);
-  await page.goBack();
+  // Only the back arrow leaves an item's page: once its content is shown, a back press stays.
+  await topRoute(page, '/home/news/:id').locator('.detail-panel__back').click();
   await home(page).locator('.home-section__more').click();
   await expect(page).toHaveURL(/\/home\/news\/$/);
   await page.goBack();
