@@ -34,13 +34,14 @@ const bundle: Rollup.OutputBundle = Object.fromEntries(
 
 describe('the code files of a route', () => {
   it('lists the page’s chunk, what it imports and their styles, once each, without the entry', () => {
+    // Each chunk's styles follow those of the chunks it imports, as Vite applies them.
     expect(codeFiles(bundle, ['/app/src/shell.tsx', '/app/src/welcome.tsx'])).toEqual([
       'assets/shell.js',
-      'assets/shell.css',
       'assets/kit.js',
       'assets/kit.css',
       'assets/home.js',
       'assets/home.css',
+      'assets/shell.css',
       'assets/welcome.js',
     ]);
   });

@@ -6,7 +6,8 @@ export type RoutePages = Readonly<Record<string, readonly string[]>>;
 
 /**
  * The files of the code of `modules`, each loaded with `import()`: their chunks, the chunks these
- * import and their styles, in load order. The entry is left out: it has run already.
+ * import and their styles, in the order of Vite's own load, which applies a chunk's styles after
+ * those of what it imports. The entry is left out: it has run already.
  */
 export function codeFiles(bundle: Rollup.OutputBundle, modules: readonly string[]): string[] {
   const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
@@ -14,11 +15,11 @@ export function codeFiles(bundle: Rollup.OutputBundle, modules: readonly string[
   const visit = (chunk: Rollup.OutputChunk) => {
     if (chunk.isEntry || files.has(chunk.fileName)) return;
     files.add(chunk.fileName);
-    for (const style of chunk.viteMetadata?.importedCss ?? []) files.add(style);
     for (const imported of chunk.imports) {
       const file = bundle[imported];
       if (file?.type === 'chunk') visit(file);
     }
+    for (const style of chunk.viteMetadata?.importedCss ?? []) files.add(style);
   };
   for (const module of modules) {
     const chunk = chunks.find((candidate) => candidate.facadeModuleId === module);

@@ -10,6 +10,8 @@ type CloudCall = Exclude<keyof CloudServices, 'reportsCrashes'>;
 // The start page stays: where it routes to is not at stake here.
 vi.mock('@/pages/public/start/start_sequence', () => ({
   startAfterAnimation: () => Promise.resolve(),
+}));
+vi.mock('@/pages/public/start/destination_code', () => ({
   loadDestinationCode: () => Promise.resolve(),
 }));
 

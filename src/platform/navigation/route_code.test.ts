@@ -1,58 +1,121 @@
-import { afterEach, expect, it } from 'vitest';
-import { runRouteCode } from './route_code';
+import { afterEach, expect, it, vi } from 'vitest';
+import { runRouteCode, stylesAheadApplied } from './route_code';
 
 afterEach(() => {
   document.head.innerHTML = '';
 });
 
-const links = () =>
-  [...document.head.querySelectorAll('link')].map((link) => [
+function listCode(code: Record<string, string[]>): void {
+  const meta = document.createElement('meta');
+  meta.name = 'route-code';
+  meta.content = JSON.stringify(code);
+  document.head.append(meta);
+}
+
+const styles = () =>
+  [...document.head.querySelectorAll<HTMLLinkElement>('link')].map((link) => [
     link.rel,
-    // jsdom leaves an unset `as` undefined, where a browser gives "".
-    (link.as as string | undefined) ?? '',
     new URL(link.href).pathname,
     link.getAttribute('crossorigin'),
   ]);
 
-it('leaves the listed code of the routes at hand for their own loads, each file once, and then runs those', async () => {
-  const meta = document.createElement('meta');
-  meta.name = 'route-code';
-  meta.content = JSON.stringify({
-    '/selectGame/': ['assets/select.js', 'assets/kit.js', 'assets/select.css'],
-    '/cover/': ['assets/cover.js', 'assets/kit.js'],
-    '/home/': ['assets/shell.js'],
-  });
-  const loaded = document.createElement('link');
-  loaded.rel = 'modulepreload';
-  loaded.href = '/assets/cover.js';
-  document.head.append(meta, loaded);
-  const pagesLoaded: { path: string; links: number }[] = [];
+/** Fires `type` on each link the run has added: jsdom loads no style. */
+function settleLinks(type: 'load' | 'error'): void {
+  for (const link of document.head.querySelectorAll('link[crossorigin]')) link.dispatchEvent(new Event(type));
+}
 
-  await runRouteCode(['/selectGame/', '/cover/', '/unlisted/'], (path) => {
-    pagesLoaded.push({ path, links: links().length });
-    return Promise.resolve();
+it('applies the routes’ styles once each in their listed order, then runs the routes’ loads once they are in', async () => {
+  listCode({
+    '/selectGame/': ['assets/select.js', 'assets/kit.css', 'assets/select.css'],
+    '/cover/': ['assets/cover.js', 'assets/kit.css', 'assets/cover.css'],
   });
+  const applied = document.createElement('link');
+  applied.rel = 'stylesheet';
+  applied.href = '/assets/cover.css';
+  document.head.append(applied);
+  const loaded: string[] = [];
 
-  // Linked as the routes' own loads will ask for them, so that these take them; the style unapplied.
-  expect(links()).toEqual([
-    ['modulepreload', '', '/assets/cover.js', null],
-    ['modulepreload', '', '/assets/kit.js', ''],
-    ['preload', 'style', '/assets/select.css', ''],
-    ['modulepreload', '', '/assets/select.js', ''],
-  ]);
-  expect(pagesLoaded).toEqual([
-    { path: '/selectGame/', links: 4 },
-    { path: '/cover/', links: 4 },
-    { path: '/unlisted/', links: 4 },
-  ]);
+  const run = runRouteCode(
+    ['/selectGame/', '/cover/', '/unlisted/'],
+    (path) => {
+      loaded.push(path);
+      return Promise.resolve();
+    },
+    () => true,
+  );
+  // As the routes' own loads would apply them, so that these leave them in place.
+  await vi.waitFor(() => {
+    expect(styles()).toEqual([
+      ['stylesheet', '/assets/cover.css', null],
+      ['stylesheet', '/assets/kit.css', ''],
+      ['stylesheet', '/assets/select.css', ''],
+    ]);
+  });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(loaded).toEqual([]);
+
+  settleLinks('load');
+  await run;
+  expect(loaded).toEqual(['/selectGame/', '/cover/', '/unlisted/']);
 });
 
-it('links nothing where the page lists no code, as in development, and still runs the routes’ loads', async () => {
-  const pagesLoaded: string[] = [];
-  await runRouteCode(['/home/'], (path) => {
-    pagesLoaded.push(path);
-    return Promise.resolve();
+it('applies nothing more once the start no longer wants it, and holds the routes’ loads until what it applied is in', async () => {
+  const names = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
+  listCode({ '/home/': names.map((name) => `assets/${name}.css`) });
+  const loaded: string[] = [];
+  let wanted = true;
+  const run = runRouteCode(
+    ['/home/'],
+    (path) => {
+      loaded.push(path);
+      return Promise.resolve();
+    },
+    () => wanted,
+  );
+  await vi.waitFor(() => {
+    expect(styles().length).toBeGreaterThan(0);
   });
-  expect(links()).toEqual([]);
-  expect(pagesLoaded).toEqual(['/home/']);
+  wanted = false;
+  let applied = false;
+  void stylesAheadApplied().then(() => {
+    applied = true;
+  });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(applied).toBe(false);
+
+  settleLinks('load');
+  await run;
+  expect(applied).toBe(true);
+  expect(styles().length).toBeLessThan(names.length);
+  expect(loaded).toEqual([]);
+});
+
+it('takes a style that fails to load out of the page, so that its route’s own load asks for it again', async () => {
+  listCode({ '/welcome/': ['assets/welcome.css'] });
+  const run = runRouteCode(
+    ['/welcome/'],
+    () => Promise.resolve(),
+    () => true,
+  );
+  await vi.waitFor(() => {
+    expect(styles()).toHaveLength(1);
+  });
+  settleLinks('error');
+  await run;
+  await stylesAheadApplied();
+  expect(styles()).toEqual([]);
+});
+
+it('runs the routes’ loads where the page lists no code, as in development', async () => {
+  const loaded: string[] = [];
+  await runRouteCode(
+    ['/home/'],
+    (path) => {
+      loaded.push(path);
+      return Promise.resolve();
+    },
+    () => true,
+  );
+  expect(styles()).toEqual([]);
+  expect(loaded).toEqual(['/home/']);
 });

@@ -11,54 +11,67 @@ function listedCode(): Readonly<Record<string, readonly string[] | undefined>> {
   }
 }
 
-/**
- * The link by which a route's own load finds a file at hand: a script as a module preload, a style
- * as a preload (fetched, not applied: the route's load applies it).
- */
-function codeLink(href: string): HTMLLinkElement {
-  const link = document.createElement('link');
-  if (href.endsWith('.css')) {
-    link.rel = 'preload';
-    link.as = 'style';
-  } else {
-    link.rel = 'modulepreload';
-  }
-  // As the route's own load asks for them, so that it takes these.
-  link.crossOrigin = '';
-  link.href = href;
-  return link;
+/** The styles applied ahead of their routes, each settling once it is in or has failed. */
+const stylesAhead = new Map<string, Promise<void>>();
+
+/** Settles once every style applied ahead of its route is in: a route drawn then is styled. */
+export function stylesAheadApplied(): Promise<void> {
+  return Promise.all(stylesAhead.values()).then(() => undefined);
 }
 
 /**
- * Fetches and runs the code of the routes a few files at a time, so that opening one of them only
- * draws: first the scripts, those that others import first (running a module sends nothing), then
- * the links by which the route's own load, `loadPage`, finds them and their styles at hand.
+ * Applies a route's style as the route's own load would, which then finds it in place and leaves
+ * it; settles once it is in. One that fails to load leaves the page, so that the route's load asks
+ * for it again.
+ */
+function applyStyle(href: string): Promise<void> {
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.crossOrigin = '';
+  link.href = href;
+  const settled = new Promise<void>((resolve) => {
+    link.addEventListener('load', () => {
+      resolve();
+    });
+    link.addEventListener('error', () => {
+      link.remove();
+      resolve();
+    });
+  });
+  stylesAhead.set(href, settled);
+  document.head.append(link);
+  return settled;
+}
+
+/**
+ * Fetches and runs the code of the routes and applies their styles, a few files between two frames
+ * and only while `wanted` holds, then runs the routes' own loads, `loadPage`, which find it all in
+ * place: opening one of the routes then only draws. Running a module sends nothing.
  */
 export async function runRouteCode(
   paths: readonly string[],
   loadPage: (path: string) => Promise<void>,
+  wanted: () => boolean,
 ): Promise<void> {
   const code = listedCode();
-  // The files of a route are listed each before those it imports: read backwards, a file shared by
-  // several routes comes before every one that imports it.
-  const files = [
-    ...new Set(
-      paths
-        .flatMap((path) => code[path] ?? [])
-        .reverse()
-        .map((file) => new URL(`${import.meta.env.BASE_URL}${file}`, document.baseURI).href),
+  const listed = paths
+    .flatMap((path) => code[path] ?? [])
+    .map((file) => new URL(`${import.meta.env.BASE_URL}${file}`, document.baseURI).href);
+  // Each file is listed before those it imports: read backwards, a script, shared by several routes
+  // or not, runs after what it imports.
+  await betweenFrames(
+    [...new Set([...listed].reverse())].filter((href) => href.endsWith('.js')),
+    (href) => (wanted() ? import(/* @vite-ignore */ href).catch(() => undefined) : undefined),
+  );
+  // The styles in the listed order, the one in which the routes' own loads apply them.
+  const styled = new Set(
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => link.href),
+  );
+  await betweenFrames(
+    [...new Set(listed)].filter(
+      (href) => href.endsWith('.css') && !styled.has(href) && !stylesAhead.has(href),
     ),
-  ];
-  await betweenFrames(
-    files.filter((href) => href.endsWith('.js')),
-    (href) => import(/* @vite-ignore */ href).catch(() => undefined),
+    (href) => (wanted() ? applyStyle(href) : undefined),
   );
-  const present = new Set([...document.getElementsByTagName('link')].map((link) => link.href));
-  await betweenFrames(
-    files.filter((href) => !present.has(href)),
-    (href) => {
-      document.head.append(codeLink(href));
-    },
-  );
-  await Promise.all(paths.map(loadPage));
+  if (wanted()) await Promise.all(paths.map(loadPage));
 }

@@ -1,4 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
+import { stylesAheadApplied } from './route_code';
 import { compileRoutes, matchRoute, type CompiledRoute, type RouteModule } from './route_table';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
@@ -41,7 +42,8 @@ export interface RouteNavigator {
   popUntil(predicate: (entry: StackEntry) => boolean): void;
   /**
    * Loads the code of the page at `path` when that page loads its code with its route, so that
-   * opening the route then draws the page at once. A failed load is left to the route's own.
+   * opening the route then draws the page at once, and waits for the styles applied ahead of their
+   * routes. A failed load is left to the route's own.
    */
   loadPageCode(path: string): Promise<void>;
 }
@@ -182,7 +184,7 @@ export class StackNavigator implements RouteNavigator {
   async loadPageCode(path: string): Promise<void> {
     const match = matchRoute(this.#routes, path);
     const load = match && codeLoader(match.route.build({ params: match.params, data: undefined }));
-    await load?.().catch(() => undefined);
+    await Promise.all([load?.().catch(() => undefined), stylesAheadApplied()]);
   }
 
   /** Whether the route is still on the stack. */

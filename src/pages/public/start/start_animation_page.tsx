@@ -29,8 +29,9 @@ export function StartAnimationPage() {
   const playing = () => {
     reportStartAnimationPlaying();
     loadFonts();
-    void loadStartSequence().then((sequence) =>
-      sequence.loadDestinationCode(navigator, () => !started.current),
+    void loadStartSequence();
+    void import('./destination_code').then(({ loadDestinationCode }) =>
+      loadDestinationCode(navigator, () => !started.current),
     );
   };
 

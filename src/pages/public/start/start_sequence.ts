@@ -5,18 +5,9 @@ import {
 } from '@/data/remote/api_caller_core';
 import type { ApiResult } from '@/data/remote/api_result';
 import type { AppVersion } from '@/data/remote/model/app_version';
-import { runRouteCode } from '@/platform/navigation/route_code';
 import { platform } from '@/platform/platform_services';
-import type { RouteNavigator } from '@/platform/navigation/stack_navigator';
 import { PreferencesRepository } from '@/repositories/preferences_repository';
-import { readPicturesAhead } from '@/tools/pictures_ahead';
-import {
-  destinationPages,
-  destinationPictures,
-  setRoute,
-  storedDestination,
-  type StartRoutingDeps,
-} from './start_routing';
+import { setRoute, type StartRoutingDeps } from './start_routing';
 import { showUpdateDialog } from './update_dialog';
 import { isVersionBehind } from './version_order';
 
@@ -78,18 +69,4 @@ export function startAfterAnimation({
     setDeviceTopics: dmCoreSetDeviceTopics,
     initAppConfiguration: () => repository.initAppConfiguration(),
   });
-}
-
-/**
- * Fetches and runs the code of the pages where the stored session belongs, then reads the pictures
- * they draw first while the animation still plays: read later, they would hold the start back.
- * Nothing is sent.
- */
-export async function loadDestinationCode(
-  navigator: Pick<RouteNavigator, 'loadPageCode'>,
-  playing: () => boolean,
-): Promise<void> {
-  const destination = await storedDestination();
-  await runRouteCode(destinationPages(destination), (path) => navigator.loadPageCode(path));
-  await readPicturesAhead(destinationPictures(destination), playing);
 }
