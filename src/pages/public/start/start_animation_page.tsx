@@ -30,9 +30,10 @@ export function StartAnimationPage() {
     reportStartAnimationPlaying();
     loadFonts();
     void loadStartSequence();
-    void import('./destination_code').then(({ loadDestinationCode }) =>
-      loadDestinationCode(navigator, () => !started.current),
-    );
+    // Only ahead of time: what it leaves undone, the routing loads itself.
+    import('./destination_code')
+      .then(({ loadDestinationCode }) => loadDestinationCode(navigator, () => !started.current))
+      .catch(() => undefined);
   };
 
   const start = () => {
