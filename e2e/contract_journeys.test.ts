@@ -141,17 +141,29 @@ test('a quick second tap on a release’s confirmation reaches nothing that the 
     .getByRole('button', { name: exactly(text('vesk_release')) });
   const box = await confirm.boundingBox();
   if (box === null) throw new Error('The confirmation is not on screen');
-  const tap = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const stack = () =>
     page.evaluate(() =>
       [...document.querySelectorAll('[data-route], [data-layer]')].map(
         (entry) => entry.getAttribute('data-route') ?? entry.getAttribute('data-layer') ?? '',
       ),
     );
-  // Two taps as a quick finger gives them: the first confirms, the second finds what the release revealed.
-  await tap();
-  await page.waitForTimeout(100);
-  await tap();
+  // Two taps as a quick finger gives them, 100 ms apart however busy the page is: sent without waiting
+  // for the page to take the first, as a touch screen sends them. The first confirms; the second finds
+  // what the release revealed.
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const sent: Promise<unknown>[] = [];
+  const tap = () => {
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    );
+  };
+  tap();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  tap();
+  await Promise.all(sent);
+  await cdp.detach();
   const releases = async () =>
     (await apiRequests(game)).filter((r) => r.method === 'POST' && r.path.endsWith('/release')).length;
   const after = ['/home/', '/home/contracts/:teamId'];
