@@ -13,12 +13,12 @@ export function readPicturesAhead(paths: readonly string[], wanted: () => boolea
   return betweenFrames(
     paths.filter((path) => !held.has(path)),
     async (path) => {
-      if (!wanted()) return;
       const picture = new Image();
       picture.crossOrigin = assetFetchMode;
       picture.src = assetUrl(path);
       held.set(path, picture);
       await picture.decode().catch(() => undefined);
     },
+    wanted,
   );
 }

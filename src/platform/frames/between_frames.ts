@@ -6,11 +6,17 @@ const itemsAtOnce = 6;
 
 /**
  * Runs `step` on the items a few at once between two frames, so that an animation playing meanwhile
- * keeps its frames. (A phone playing one has no idle time to offer.)
+ * keeps its frames (a phone playing one has no idle time to offer), and stops once `wanted` no
+ * longer holds.
  */
-export async function betweenFrames<T>(items: readonly T[], step: (item: T) => unknown): Promise<void> {
+export async function betweenFrames<T>(
+  items: readonly T[],
+  step: (item: T) => unknown,
+  wanted: () => boolean,
+): Promise<void> {
   for (let start = 0; start < items.length; start += itemsAtOnce) {
     await afterNextPaint();
+    if (!wanted()) return;
     await Promise.all(items.slice(start, start + itemsAtOnce).map(step));
   }
 }

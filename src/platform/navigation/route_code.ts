@@ -61,7 +61,8 @@ export async function runRouteCode(
   // or not, runs after what it imports.
   await betweenFrames(
     [...new Set([...listed].reverse())].filter((href) => href.endsWith('.js')),
-    (href) => (wanted() ? import(/* @vite-ignore */ href).catch(() => undefined) : undefined),
+    (href) => import(/* @vite-ignore */ href).catch(() => undefined),
+    wanted,
   );
   // The styles in the listed order, the one in which the routes' own loads apply them.
   const styled = new Set(
@@ -71,7 +72,8 @@ export async function runRouteCode(
     [...new Set(listed)].filter(
       (href) => href.endsWith('.css') && !styled.has(href) && !stylesAhead.has(href),
     ),
-    (href) => (wanted() ? applyStyle(href) : undefined),
+    applyStyle,
+    wanted,
   );
   if (wanted()) await Promise.all(paths.map(loadPage));
 }
